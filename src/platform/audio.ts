@@ -1,0 +1,154 @@
+import { Howl, Howler } from 'howler';
+import { assetUrl } from './http';
+
+/**
+ * Audio players over howler. Browsers block sound until the first tap: what
+ * is asked for before then is queued and started on the first pointer event.
+ * Short effects are decoded into memory; music and narration stream (html5).
+ */
+
+let unlocked = false;
+const pending: (() => void)[] = [];
+
+export function installAudioUnlock(): void {
+  if (typeof window === 'undefined') return;
+  const unlock = () => {
+    if (unlocked) return;
+    unlocked = true;
+    window.removeEventListener('pointerdown', unlock, true);
+    window.removeEventListener('keydown', unlock, true);
+    const ctx = Howler.ctx as AudioContext | undefined;
+    void ctx?.resume?.().catch(() => {});
+    for (const fn of pending.splice(0)) fn();
+  };
+  window.addEventListener('pointerdown', unlock, true);
+  window.addEventListener('keydown', unlock, true);
+}
+
+export function isAudioUnlocked(): boolean {
+  return unlocked;
+}
+
+/** Tests: pretend the first tap happened. */
+export function unlockAudioForTests(): void {
+  unlocked = true;
+  for (const fn of pending.splice(0)) fn();
+}
+
+function whenUnlocked(fn: () => void): void {
+  if (unlocked) fn();
+  else pending.push(fn);
+}
+
+export type ReleaseMode = 'release' | 'loop' | 'stop';
+
+export interface PlayOptions {
+  loop?: boolean;
+  volume?: number;
+  /** Stream instead of decoding (music, narration). */
+  stream?: boolean;
+}
+
+/** One player: a new sound replaces the one playing. */
+export class AudioPlayer {
+  private _howl: Howl | null = null;
+  private _src: string | null = null;
+  private _token = 0;
+  releaseMode: ReleaseMode = 'release';
+  onComplete: (() => void) | null = null;
+
+  get src(): string | null {
+    return this._src;
+  }
+  get playing(): boolean {
+    return this._howl?.playing() ?? false;
+  }
+
+  /** Plays an asset path ("assets/audio/...") or URL. */
+  play(path: string, opts: PlayOptions = {}): void {
+    this.stop();
+    const token = ++this._token;
+    this._src = path;
+    whenUnlocked(() => {
+      if (token !== this._token) return;
+      const loop = opts.loop ?? this.releaseMode === 'loop';
+      const howl = new Howl({
+        src: [path.startsWith('http') || path.startsWith('/') ? path : assetUrl(path)],
+        html5: opts.stream ?? false,
+        loop,
+        volume: opts.volume ?? 1,
+        onend: () => {
+          if (!loop) this.onComplete?.();
+        },
+        onloaderror: (_id, err) => console.warn('Failed Loading ' + path, err),
+        onplayerror: (_id, err) => console.warn('Could not play ' + path, err),
+      });
+      this._howl = howl;
+      howl.play();
+    });
+  }
+
+  stop(): void {
+    this._token++;
+    if (this._howl) {
+      this._howl.stop();
+      this._howl.unload();
+      this._howl = null;
+    }
+  }
+
+  pause(): void {
+    this._howl?.pause();
+  }
+
+  resume(): void {
+    if (this._howl && !this._howl.playing()) this._howl.play();
+  }
+
+  setVolume(v: number): void {
+    this._howl?.volume(v);
+  }
+
+  release(): void {
+    this.stop();
+    this._src = null;
+  }
+
+  dispose(): void {
+    this.release();
+    this.onComplete = null;
+  }
+}
+
+/** Preloads short effects under a prefix and plays them by name. */
+export class AudioCache {
+  private _howls = new Map<string, Howl>();
+  constructor(readonly prefix = 'assets/') {}
+
+  load(names: string[]): void {
+    for (const n of names) this._get(n);
+  }
+
+  private _get(name: string): Howl {
+    let h = this._howls.get(name);
+    if (!h) {
+      const path = this.prefix + name;
+      h = new Howl({ src: [assetUrl(path)], preload: true, onloaderror: (_id, err) => console.warn('Failed Loading ' + path, err) });
+      this._howls.set(name, h);
+    }
+    return h;
+  }
+
+  play(name: string, volume = 1): void {
+    whenUnlocked(() => {
+      const h = this._get(name);
+      h.volume(volume);
+      h.play();
+    });
+  }
+
+  clear(): void {
+    for (const h of this._howls.values()) h.unload();
+    this._howls.clear();
+  }
+}

@@ -1,0 +1,517 @@
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+
+/**
+ * One stack of pages, dialogs and bottom sheets, with named routes.
+ * Lower entries stay mounted (pages under a page are hidden, pages under a
+ * dialog stay visible). The browser's back button pops the top entry unless
+ * its guard refuses.
+ */
+
+export interface RouteProps<A = unknown> {
+  args?: A;
+}
+export type RouteComponent = ComponentType<RouteProps>;
+/** A route is either a component or a loader for one (code-split per route). */
+export type RouteEntry = RouteComponent | { load: () => Promise<{ default: RouteComponent }> };
+export type RouteMap = Record<string, RouteEntry>;
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+/** A guard returns false (or a promise of false) to refuse a back press. */
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  /** Called when the barrier or back press would close the dialog; false keeps it. */
+  onWillPop?: WillPopGuard;
+}
+
+interface StackEntry {
+  id: number;
+  kind: EntryKind;
+  name?: string;
+  args?: unknown;
+  render: () => ReactNode;
+  resolve: (value: unknown) => void;
+  guards: Set<WillPopGuard>;
+  barrierDismissible: boolean;
+  barrierColor: string;
+}
+
+export interface OverlayEntry {
+  remove(): void;
+  /** Re-render the overlay's content. */
+  markNeedsBuild(): void;
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+
+export class NavigatorState {
+  private _stack: StackEntry[] = [];
+  private _overlays: { id: number; build: () => ReactNode }[] = [];
+  private _listeners = new Set<Listener>();
+  private _routes: RouteMap = {};
+  private _lazyCache = new Map<string, RouteComponent>();
+  private _version = 0;
+  /** Number of history entries we pushed above the base entry. */
+  private _historyDepth = 0;
+  private _ignorePops = 0;
+  private _historyBound = false;
+  log: (message: string) => void = (m) => console.log(m);
+
+  get stack(): readonly StackEntry[] {
+    return this._stack;
+  }
+  get overlays(): readonly { id: number; build: () => ReactNode }[] {
+    return this._overlays;
+  }
+  get version(): number {
+    return this._version;
+  }
+
+  setRoutes(routes: RouteMap): void {
+    this._routes = routes;
+  }
+  hasRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this._routes, name);
+  }
+
+  subscribe = (l: Listener): (() => void) => {
+    this._listeners.add(l);
+    return () => this._listeners.delete(l);
+  };
+  private _emit(): void {
+    this._version++;
+    for (const l of [...this._listeners]) l();
+  }
+
+  /** Top-most entry's name (pages only), for tests and logging. */
+  get currentRouteName(): string | undefined {
+    for (let i = this._stack.length - 1; i >= 0; i--) {
+      if (this._stack[i].kind === 'page') return this._stack[i].name;
+    }
+    return undefined;
+  }
+
+  private _componentFor(name: string): RouteComponent | undefined {
+    const entry = this._routes[name];
+    if (!entry) return undefined;
+    if (typeof entry === 'object' && 'load' in entry) {
+      let c = this._lazyCache.get(name);
+      if (!c) {
+        c = lazy(entry.load) as unknown as RouteComponent;
+        this._lazyCache.set(name, c);
+      }
+      return c;
+    }
+    return entry;
+  }
+
+  private _add<T>(e: Omit<StackEntry, 'id' | 'resolve' | 'guards'>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this._stack = [
+        ...this._stack,
+        { ...e, id: nextId++, resolve: resolve as (v: unknown) => void, guards: new Set() },
+      ];
+      this._pushHistory();
+      this._emit();
+    });
+  }
+
+  /** Resets the stack to one named page (start-up). */
+  reset(name: string, args?: unknown): void {
+    for (const e of this._stack) e.resolve(undefined);
+    this._stack = [];
+    this._overlays = [];
+    const C = this._componentFor(name);
+    if (!C) {
+      this.log(`No route named ${name}`);
+      this._emit();
+      return;
+    }
+    this._stack = [this._pageEntry(name, args, C)];
+    this._emit();
+  }
+
+  private _pageEntry(name: string | undefined, args: unknown, C: RouteComponent): StackEntry {
+    return {
+      id: nextId++,
+      kind: 'page',
+      name,
+      args,
+      render: () => <C args={args} />,
+      resolve: () => {},
+      guards: new Set(),
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+    };
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const C = this._componentFor(name);
+    if (!C) {
+      this.log(`No route named ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this._add<T>({
+      kind: 'page',
+      name,
+      args,
+      render: () => <C args={args} />,
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+    });
+  }
+
+  /** Pushes a plain page that is not in the route map. */
+  push<T = unknown>(build: () => ReactNode, name?: string): Promise<T | undefined> {
+    return this._add<T>({ kind: 'page', name, render: build, barrierDismissible: false, barrierColor: 'transparent' });
+  }
+
+  /** Replaces the top page with a named route; the old page's future completes with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const C = this._componentFor(name);
+    if (!C) {
+      this.log(`No route named ${name}`);
+      return Promise.resolve(undefined);
+    }
+    return this._replaceTop<T>({ kind: 'page', name, args, render: () => <C args={args} />, barrierDismissible: false, barrierColor: 'transparent' }, result);
+  }
+
+  pushReplacement<T = unknown>(build: () => ReactNode, result?: unknown, name?: string): Promise<T | undefined> {
+    return this._replaceTop<T>({ kind: 'page', name, render: build, barrierDismissible: false, barrierColor: 'transparent' }, result);
+  }
+
+  private _replaceTop<T>(e: Omit<StackEntry, 'id' | 'resolve' | 'guards'>, result: unknown): Promise<T | undefined> {
+    const old = this._stack[this._stack.length - 1];
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = { ...e, id: nextId++, resolve: resolve as (v: unknown) => void, guards: new Set() };
+      this._stack = old ? [...this._stack.slice(0, -1), entry] : [entry];
+      if (!old) this._pushHistory();
+      this._emit();
+      old?.resolve(result);
+    });
+  }
+
+  showDialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const p = this._add<T>({
+      kind: 'dialog',
+      render: build,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    });
+    if (options.onWillPop) this._stack[this._stack.length - 1].guards.add(options.onWillPop);
+    return p;
+  }
+
+  showModalBottomSheet<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const p = this._add<T>({
+      kind: 'sheet',
+      render: build,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+    });
+    if (options.onWillPop) this._stack[this._stack.length - 1].guards.add(options.onWillPop);
+    return p;
+  }
+
+  canPop(): boolean {
+    return this._stack.length > 1;
+  }
+
+  /** Pops the top entry unconditionally (what a screen's own close button does). */
+  pop(result?: unknown): boolean {
+    if (this._stack.length <= 1) return false;
+    const top = this._stack[this._stack.length - 1];
+    this._stack = this._stack.slice(0, -1);
+    this._popHistory();
+    this._emit();
+    top.resolve(result);
+    return true;
+  }
+
+  /** Pops a specific entry (if still on the stack), e.g. a dialog closing itself. */
+  popEntry(id: number, result?: unknown): boolean {
+    const top = this._stack[this._stack.length - 1];
+    if (top && top.id === id) return this.pop(result);
+    const idx = this._stack.findIndex((e) => e.id === id);
+    if (idx <= 0) return false;
+    const [e] = this._stack.splice(idx, 1);
+    this._stack = [...this._stack];
+    this._popHistory();
+    this._emit();
+    e.resolve(result);
+    return true;
+  }
+
+  popUntil(predicate: (name: string | undefined, index: number) => boolean): void {
+    while (this._stack.length > 1) {
+      const i = this._stack.length - 1;
+      if (predicate(this._stack[i].name, i)) break;
+      this.pop();
+    }
+  }
+
+  /** A back press or barrier tap: asks the top entry's guards first. */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this._stack[this._stack.length - 1];
+    if (!top || this._stack.length <= 1) return false;
+    for (const g of [...top.guards]) {
+      if (!(await g())) return false;
+    }
+    if (this._stack[this._stack.length - 1] !== top) return false;
+    return this.pop(result);
+  }
+
+  addGuard(entryId: number, guard: WillPopGuard): () => void {
+    const e = this._stack.find((s) => s.id === entryId);
+    e?.guards.add(guard);
+    return () => e?.guards.delete(guard);
+  }
+
+  insertOverlay(build: () => ReactNode): OverlayEntry {
+    const id = nextId++;
+    this._overlays = [...this._overlays, { id, build }];
+    this._emit();
+    return {
+      remove: () => {
+        const before = this._overlays.length;
+        this._overlays = this._overlays.filter((o) => o.id !== id);
+        if (this._overlays.length !== before) this._emit();
+      },
+      markNeedsBuild: () => {
+        this._overlays = this._overlays.map((o) => (o.id === id ? { ...o } : o));
+        this._emit();
+      },
+    };
+  }
+
+  // --- browser history: one history entry per stack entry above the first ---
+  bindHistory(win: Window = window): () => void {
+    if (this._historyBound) return () => {};
+    this._historyBound = true;
+    // The app always starts at "/", whatever was in the address bar.
+    win.history.replaceState({ zumbel: 0 }, '', '/');
+    this._historyDepth = 0;
+    const onPop = () => {
+      if (this._ignorePops > 0) {
+        this._ignorePops--;
+        return;
+      }
+      // The browser already went back one entry; the stack follows or is restored.
+      this._historyDepth = Math.max(0, this._historyDepth - 1);
+      const top = this._stack[this._stack.length - 1];
+      if (!top || this._stack.length <= 1) return;
+      const guards = [...top.guards];
+      void (async () => {
+        for (const g of guards) {
+          if (!(await g())) {
+            this._restoreHistory(win);
+            return;
+          }
+        }
+        if (this._stack[this._stack.length - 1] !== top) return;
+        this._stack = this._stack.slice(0, -1);
+        this._emit();
+        top.resolve(undefined);
+        this._syncHistory(win);
+      })();
+    };
+    win.addEventListener('popstate', onPop);
+    this._win = win;
+    return () => {
+      win.removeEventListener('popstate', onPop);
+      this._historyBound = false;
+      this._win = undefined;
+    };
+  }
+  private _win?: Window;
+
+  private _restoreHistory(win: Window): void {
+    this._historyDepth++;
+    win.history.pushState({ zumbel: this._historyDepth }, '', '/');
+  }
+
+  private _pushHistory(): void {
+    if (!this._win) return;
+    this._syncHistory(this._win);
+  }
+  private _popHistory(): void {
+    if (!this._win) return;
+    this._syncHistory(this._win);
+  }
+
+  /** Keeps the number of history entries equal to the stack depth above the base. */
+  private _syncHistory(win: Window): void {
+    const want = Math.max(0, this._stack.length - 1);
+    while (this._historyDepth < want) {
+      this._historyDepth++;
+      win.history.pushState({ zumbel: this._historyDepth }, '', '/');
+    }
+    if (this._historyDepth > want) {
+      const n = this._historyDepth - want;
+      this._historyDepth = want;
+      this._ignorePops++;
+      win.history.go(-n);
+    }
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new NavigatorState();
+
+interface EntryContextValue {
+  navigator: NavigatorState;
+  entryId: number;
+  kind: EntryKind;
+  isTop: boolean;
+}
+const EntryContext = createContext<EntryContextValue | null>(null);
+
+export function useNavigator(): NavigatorState {
+  return useContext(EntryContext)?.navigator ?? appNavigator;
+}
+
+/** Pops the dialog, sheet or page this component lives in. */
+export function useCloseSelf(): (result?: unknown) => void {
+  const ctx = useContext(EntryContext);
+  return (result?: unknown) => {
+    if (ctx) ctx.navigator.popEntry(ctx.entryId, result);
+  };
+}
+
+/** True while this component's stack entry is the top one. */
+export function useIsTopRoute(): boolean {
+  return useContext(EntryContext)?.isTop ?? true;
+}
+
+/** Registers a back-press guard on the enclosing stack entry. */
+export function useWillPop(guard: WillPopGuard): void {
+  const ctx = useContext(EntryContext);
+  const ref = useRef(guard);
+  useEffect(() => {
+    ref.current = guard;
+  });
+  useEffect(() => {
+    if (!ctx) return;
+    return ctx.navigator.addGuard(ctx.entryId, () => ref.current());
+  }, [ctx]);
+}
+
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.warn('Screen failed', error, info.componentStack);
+  }
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
+          <button style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16 }} onClick={() => void appNavigator.maybePop()}>
+            ⬅
+          </button>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+const PAGE_STYLE: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/** Renders the navigator's stack and overlays. */
+export function NavigatorHost({ navigator = appNavigator }: { navigator?: NavigatorState }): ReactNode {
+  useSyncExternalStore(navigator.subscribe, () => navigator.version);
+  const stack = navigator.stack;
+  // Index of the top-most page; pages below it are hidden, dialogs above it shown.
+  let topPage = 0;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  return (
+    <div className="zb-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {stack.map((e, i) => {
+        const isTop = i === stack.length - 1;
+        const ctx: EntryContextValue = { navigator, entryId: e.id, kind: e.kind, isTop };
+        const content = (
+          <EntryContext.Provider value={ctx}>
+            <RouteErrorBoundary>
+              <Suspense fallback={null}>{e.render()}</Suspense>
+            </RouteErrorBoundary>
+          </EntryContext.Provider>
+        );
+        if (e.kind === 'page') {
+          return (
+            <div
+              key={e.id}
+              className={i === 0 ? 'zb-page' : 'zb-page zb-page-enter'}
+              data-route={e.name ?? ''}
+              aria-hidden={i < topPage || undefined}
+              style={{ ...PAGE_STYLE, visibility: i < topPage ? 'hidden' : 'visible', zIndex: i }}
+            >
+              {content}
+            </div>
+          );
+        }
+        return (
+          <div key={e.id} className={`zb-${e.kind}`} style={{ ...PAGE_STYLE, zIndex: i, visibility: i < topPage ? 'hidden' : 'visible' }}>
+            <div
+              className="zb-barrier"
+              data-testid="barrier"
+              style={{ position: 'absolute', inset: 0, background: e.barrierColor }}
+              onClick={() => {
+                if (e.barrierDismissible && isTop) void navigator.maybePop();
+              }}
+            />
+            <div
+              className={e.kind === 'sheet' ? 'zb-sheet-body' : 'zb-dialog-body'}
+              style={
+                e.kind === 'sheet'
+                  ? { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '90%', display: 'flex', justifyContent: 'center' }
+                  : { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
+              }
+            >
+              <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
+            </div>
+          </div>
+        );
+      })}
+      {navigator.overlays.map((o) => (
+        <div key={o.id} className="zb-overlay" style={{ position: 'absolute', inset: 0, zIndex: 10000, pointerEvents: 'none' }}>
+          <div style={{ pointerEvents: 'auto', width: '100%', height: '100%' }}>{o.build()}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const NAVIGATOR_CSS = `
+@keyframes zb-fade-upwards { from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; } }
+.zb-page-enter { animation: zb-fade-upwards 300ms cubic-bezier(0.4, 0, 0.2, 1) both; background: inherit; }
+@keyframes zb-fade-in { from { opacity: 0; } to { opacity: 1; } }
+.zb-dialog, .zb-sheet { animation: zb-fade-in 150ms ease-out both; }
+@keyframes zb-slide-up { from { transform: translateY(100%); } to { transform: none; } }
+.zb-sheet-body { animation: zb-slide-up 250ms ease-out both; }
+@media (prefers-reduced-motion: reduce) { .zb-page-enter, .zb-dialog, .zb-sheet, .zb-sheet-body { animation: none; } }
+`;

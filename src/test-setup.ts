@@ -1,0 +1,6 @@
+import { afterEach } from 'vitest';
+import { PreferenceStore } from './platform/prefs';
+
+afterEach(() => {
+  PreferenceStore.resetForTests();
+});
