@@ -1,0 +1,5 @@
+import type { RouteMap } from '../platform/navigator';
+
+export class RoutesFarmAnimals {
+  static readonly routes: RouteMap = {};
+}

@@ -1,0 +1,7 @@
+import type { RouteMap } from '../platform/navigator';
+
+export class RoutesMain {
+  static readonly routes: RouteMap = {
+    '/': { load: () => import('../views/placeholder') },
+  };
+}
