@@ -11,6 +11,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { exposeForBrowserTests } from './test_hook';
 
 /**
  * One stack of pages, dialogs and bottom sheets, with named routes.
@@ -334,6 +335,7 @@ export class NavigatorState {
     };
     win.addEventListener('popstate', onPop);
     this._win = win;
+    exposeForBrowserTests(this);
     return () => {
       win.removeEventListener('popstate', onPop);
       this._historyBound = false;
