@@ -1,14 +1,51 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 
 // The content server (server/) serves the built app and the API on one origin;
 // in dev Vite forwards the server's paths to it.
 const serverUrl = process.env.ZUMBEL_SERVER_URL ?? `http://127.0.0.1:${process.env.PORT ?? 8080}`;
-const proxied = ['/api', '/video', '/images', '/coloringbook', '/shop', '/donate', '/app'];
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+// Whole path segments only, so that e.g. "/apple-touch-icon.png" stays with Vite.
+const proxied = ['/api', '/video', '/images', '/coloringbook', '/shop', '/donate', '/app'].map((p) => `^${p}(?:[/?]|$)`);
 
 export default defineConfig({
-  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      registerType: 'autoUpdate',
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,woff2,json,png,jpg,jpeg,webp,svg,mp3,flr,riv,txt}'],
+        globIgnores: ['**/node_modules/**'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+      manifest: {
+        name: 'Zumbel',
+        short_name: 'Zumbel',
+        description: 'Igre, slikovnice i crtići za djecu',
+        lang: 'bs',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#fff8e7',
+        theme_color: '#3b82f6',
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
     proxy: Object.fromEntries(proxied.map((p) => [p, { target: serverUrl, changeOrigin: true }])),

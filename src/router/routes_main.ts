@@ -1,7 +1,15 @@
 import type { RouteMap } from '../platform/navigator';
 
+/** The shell's own screens: start-up, home, its three sections, settings and profile. */
 export class RoutesMain {
   static readonly routes: RouteMap = {
-    '/': { load: () => import('../views/placeholder') },
+    '/': { load: () => import('../views/intro/IntroScreen') },
+    '/intro': { load: () => import('../views/intro/AssetLoader') },
+    '/settings': { load: () => import('../views/settings/Settings') },
+    '/dashboard': { load: () => import('../views/dashboard/LandingPage') },
+    '/zumbel-TV': { load: () => import('../views/home/HomePageVideos') },
+    '/zumbel-igre': { load: () => import('../views/home/HomePageGames') },
+    '/zumbel-knjige': { load: () => import('../views/home/HomePageBooks') },
+    '/profile-set-up': { load: () => import('../views/profile_set_up/ProfileSetUp') },
   };
 }

@@ -1,0 +1,188 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startTestServer } from './test_support.ts';
+import { expectedPictures } from './pictures.ts';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+
+const contentDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'content');
+const distDir = mkdtempSync(path.join(os.tmpdir(), 'zumbel-dist-'));
+let server: Server;
+
+beforeAll(async () => {
+  mkdirSync(path.join(distDir, 'assets', 'images'), { recursive: true });
+  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Zumbel</title>');
+  writeFileSync(path.join(distDir, 'assets', 'index-C4GJwExC.js'), 'console.log(1)');
+  writeFileSync(path.join(distDir, 'assets', 'images', 'logo.png'), 'png');
+  writeFileSync(path.join(distDir, 'sw.js'), 'self.x=1');
+  server = await startTestServer({ distDir });
+});
+afterAll(async () => {
+  await server.stop();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+const get = (p: string, headers: Record<string, string> = {}) => fetch(server.url + p.replace(/^\//, ''), { headers });
+
+describe('the built app', () => {
+  it.each([
+    ['', 'no-cache', 'text/html'],
+    ['assets/index-C4GJwExC.js', 'public, max-age=31536000, immutable', 'javascript'],
+    ['sw.js', 'no-cache', 'javascript'],
+    ['assets/images/logo.png', 'no-cache', 'image/png'],
+  ])('serves "/%s" with cache-control %s', async (p, cache, type) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
+    expect(res.headers.get('content-type')).toContain(type);
+  });
+});
+
+describe('video stream', () => {
+  const size = statSync(path.join(contentDir, 'videos', '101.mp4')).size;
+
+  it('serves a whole clip and announces ranges', async () => {
+    const res = await get('video/stream-v2.php?id=101');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/mp4');
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect((await res.arrayBuffer()).byteLength).toBe(size);
+  });
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=1000-', 1000, size - 1],
+    ['bytes=-500', size - 500, size - 1],
+  ])('answers Range %s with 206 and the right bytes', async (range, from, to) => {
+    const whole = new Uint8Array(await (await get('video/stream-v2.php?id=101')).arrayBuffer());
+    const res = await get('video/stream-v2.php?id=101', { range });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('content-range')).toBe(`bytes ${from}-${to}/${size}`);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(from, to + 1));
+  });
+
+  it('answers an unsatisfiable range with 416', async () => {
+    const res = await get('video/stream-v2.php?id=101', { range: `bytes=${size + 10}-` });
+    expect(res.status).toBe(416);
+    expect(res.headers.get('content-range')).toBe(`bytes */${size}`);
+  });
+
+  it.each(['999', 'abc', '../101', ''])('answers 404 for id "%s"', async (id) => {
+    expect((await get(`video/stream-v2.php?id=${encodeURIComponent(id)}`)).status).toBe(404);
+  });
+
+  it('has a small file for every video in the catalogue', async () => {
+    const doc = (await (await get('api/v3/get/getVODContent')).json()) as { vod: { videosCategory?: { id: string }[]; videosCollection?: { collectionVideos: { id: string }[] }[] }[] };
+    const ids = doc.vod.flatMap((c) => [...(c.videosCategory ?? []), ...(c.videosCollection ?? []).flatMap((s) => s.collectionVideos)]).map((v) => v.id);
+    expect(ids.length).toBeGreaterThan(3);
+    for (const id of ids) {
+      const res = await fetch(`${server.url}video/stream-v2.php?id=${id}`, { method: 'HEAD' });
+      expect(res.status, id).toBe(200);
+      expect(Number(res.headers.get('content-length'))).toBeLessThan(300 * 1024);
+    }
+  });
+});
+
+describe('pictures', () => {
+  it('has every picture the intro, the catalogue and the book galleries name', () => {
+    const missing = expectedPictures(contentDir).filter((p) => !existsSync(path.join(contentDir, 'images', p)));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    'images/app/intro/1.jpg',
+    'images/app/intro/5.jpg',
+    'images/books/sorvan/Neum/Neum-8.jpg',
+    'images/books/tellisa/bos-krupa/Bos.Krupa-3.jpg',
+    // the durnika gallery addresses carry a doubled slash
+    '/images/books/durnika/etno/e-1.jpg',
+  ])('serves %s', async (p) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each(['images/app/intro/6.jpg', 'images/../catalogue.json', 'images/%2e%2e/catalogue.json'])('does not serve %s', async (p) => {
+    const res = await get(p);
+    expect([403, 404]).toContain(res.status);
+  });
+});
+
+describe('colouring book', () => {
+  it('lists the drawings as links to their colouring pages', async () => {
+    const res = await get('coloringbook/selection.php');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    const html = await res.text();
+    for (const name of ['pocitelj', 'riba', 'cvijet', 'auto']) {
+      expect(html).toContain(`href="coloringbook.php?file=./files/${name}.svg"`);
+    }
+  });
+
+  it('opens a drawing inline with fillable regions, palette and script, under a strict policy', async () => {
+    const res = await get('coloringbook/coloringbook.php?file=./files/pocitelj.svg');
+    expect(res.status).toBe(200);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
+    const html = await res.text();
+    expect(html).toMatch(/<svg [^>]*viewBox="0 0 800 600"/);
+    expect((html.match(/class="r"/g) ?? []).length).toBeGreaterThan(10);
+    expect(html).toContain('id="palette"');
+    expect(html).toContain('<script src="coloring.js"></script>');
+    expect((await get('coloringbook/coloring.js')).status).toBe(200);
+    expect((await get('coloringbook/coloring.css')).status).toBe(200);
+  });
+
+  it.each([
+    '../server/app.ts',
+    './files/../../catalogue.json',
+    '/etc/passwd',
+    'files/pocitelj.svg',
+    'https://example.com/x.svg',
+    './files/Pocitelj.svg',
+    './files/pocitelj.svg.png',
+    './files/poci telj.svg',
+    '',
+  ])('refuses file "%s" with 400', async (file) => {
+    const res = await get(`coloringbook/coloringbook.php?file=${encodeURIComponent(file)}`);
+    expect(res.status).toBe(400);
+  });
+
+  it('refuses a missing or repeated file parameter and answers 404 for an unknown drawing', async () => {
+    expect((await get('coloringbook/coloringbook.php')).status).toBe(400);
+    expect((await get('coloringbook/coloringbook.php?file=./files/riba.svg&file=./files/auto.svg')).status).toBe(400);
+    expect((await get('coloringbook/coloringbook.php?file=./files/nema.svg')).status).toBe(404);
+  });
+
+  it('serves the thumbnails as sandboxed SVG', async () => {
+    const res = await get('coloringbook/files/riba.svg');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('image/svg+xml');
+    expect(res.headers.get('content-security-policy')).toContain('sandbox');
+    expect((await get('coloringbook/files/nema.svg')).status).toBe(404);
+  });
+});
+
+describe('web pages', () => {
+  it.each([
+    ['shop', 'Zumbel Shop'],
+    ['donate', 'Podrži Zumbel'],
+    ['app', 'Zumbel'],
+  ])('/%s is a friendly page', async (p, title) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('answers unknown paths with a JSON 404', async () => {
+    const res = await get('api/v3/get/nothing');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ error: 'not found' });
+  });
+});

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenTimers } from '../../../platform/timers';
+import { colourAt, countColour, isTemplateComplete, TEMPLATE_COLOUR, TracingModel, type PixelImage } from './tracing_measure';
+
+const RED = [244, 67, 54, 255];
+const YELLOW = [255, 235, 59, 255];
+const CLEAR = [0, 0, 0, 0];
+
+function image(pixels: number[][], width = pixels.length): PixelImage {
+  return { data: new Uint8ClampedArray(pixels.flat()), width, height: pixels.length / width };
+}
+
+describe('countColour', () => {
+  it.each([
+    ['opaque pixels', [RED, RED, CLEAR, YELLOW], [244, 67, 54], 2],
+    ['alpha is not looked at', [[244, 67, 54, 10], CLEAR], [244, 67, 54], 1],
+    ['a triple that straddles two pixels counts too', [[9, 9, 255, 235], [59, 0, 0, 0]], [255, 235, 59], 1],
+    ['a triple running past the end does not', [[0, 0, 0, 0], [0, 0, 255, 235]], [255, 235, 59], 0],
+    ['empty', [], [1, 2, 3], 0],
+  ])('%s', (_name, pixels, rgb, n) => {
+    expect(countColour(new Uint8ClampedArray((pixels as number[][]).flat()), rgb[0], rgb[1], rgb[2])).toBe(n);
+  });
+});
+
+describe('completion ratio', () => {
+  it.each([
+    [71, 100, true],
+    [70, 100, false],
+    [150, 100, true],
+    [5, 0, false],
+    [0, 0, false],
+  ])('%d yellow over %d red → %s', (y, t, done) => expect(isTemplateComplete(y, t)).toBe(done));
+
+  it('reads ARGB colours, 0 outside the image, positions truncated', () => {
+    const img = image([RED, CLEAR, YELLOW, RED], 2);
+    expect(colourAt(img, 0.9, 0.9)).toBe(TEMPLATE_COLOUR);
+    expect(colourAt(img, 0, 1.5)).toBe(0xffffeb3b);
+    expect(colourAt(img, -0.5, 0)).toBe(TEMPLATE_COLOUR);
+    expect(colourAt(img, 2, 0)).toBe(0);
+    expect(colourAt(img, 0, -1)).toBe(0);
+  });
+});
+
+describe('TracingModel', () => {
+  let timers: ScreenTimers;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    timers = new ScreenTimers();
+  });
+  afterEach(() => {
+    timers.dispose();
+    vi.useRealTimers();
+  });
+
+  /** A 10-pixel-wide template of red in its left half; strokes paint yellow. */
+  function setup(opts: { delayTemplateCount?: boolean } = {}) {
+    let enabled = true;
+    const wins: number[] = [];
+    let strokeYellow = 0;
+    let captures = 0;
+    let releaseTemplate: (() => void) | null = null;
+    const capture = (): Promise<PixelImage> => {
+      captures++;
+      const px: number[][] = [];
+      for (let i = 0; i < 10; i++) px.push(i < strokeYellow ? YELLOW : i < 5 ? RED : CLEAR);
+      const img = image(px, 10);
+      if (opts.delayTemplateCount && strokeYellow === 0 && captures === 2) {
+        return new Promise((res) => (releaseTemplate = () => res(img)));
+      }
+      return Promise.resolve(img);
+    };
+    const m = new TracingModel({
+      capture,
+      timers,
+      isEnabled: () => enabled,
+      onWin: () => {
+        wins.push(Date.now());
+        enabled = false;
+      },
+      onChange: () => {},
+      log: () => {},
+    });
+    return {
+      m,
+      wins,
+      paint: (n: number) => (strokeYellow = n),
+      setEnabled: (v: boolean) => (enabled = v),
+      releaseTemplate: () => releaseTemplate?.(),
+    };
+  }
+
+  it('adds points only while the last sample is the template colour, until the finger lifts', async () => {
+    const { m } = setup();
+    m.panUpdate({ x: 1, y: 0 }); // before any sample: green, disarms
+    expect(m.points).toEqual([]);
+    m.panEnd();
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    m.panUpdate({ x: 2, y: 0 });
+    m.panUpdate({ x: 3, y: 0 });
+    expect(m.points).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(0);
+    m.panUpdate({ x: 8, y: 0 }); // last sample still red: added, then samples clear
+    await vi.advanceTimersByTimeAsync(0);
+    m.panUpdate({ x: 2, y: 0 }); // off the template: disarmed for the rest of the stroke
+    await vi.advanceTimersByTimeAsync(0);
+    m.panUpdate({ x: 3, y: 0 });
+    expect(m.points).toHaveLength(3);
+  });
+
+  it('asks for the template count once, 100 ms after the first touch, and wins above 70 %', async () => {
+    const { m, wins, paint } = setup();
+    m.panDown({ x: 1, y: 0 });
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.templateCount).toBe(5);
+    paint(3); // 3 of 5 red-sized: 60 %
+    m.panEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(0);
+    paint(4);
+    m.panEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(1);
+    m.panEnd(); // tracing now disabled by the win: no second one
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(1);
+  });
+
+  it('does not complete on a stroke counted before the template count; judges it when the count arrives', async () => {
+    const { m, wins, paint, releaseTemplate } = setup({ delayTemplateCount: true });
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100); // count asked, capture still pending
+    paint(1);
+    m.panEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(0);
+    expect(m.templateCount).toBe(0);
+    paint(0);
+    releaseTemplate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.templateCount).toBe(5);
+    expect(wins).toHaveLength(0); // 1 of 5 is not enough
+  });
+
+  it('a new template keeps the old count but waits for its own', async () => {
+    const { m, wins, paint, setEnabled } = setup();
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    m.resetTemplate();
+    setEnabled(true);
+    expect(m.templateCount).toBe(5);
+    expect(m.templateCountRequested).toBe(false);
+    paint(5);
+    m.panEnd(); // before this template's count: no win yet
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(0);
+    paint(0);
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.templateCount).toBe(5);
+    expect(wins).toHaveLength(1); // the early stroke is judged once its own template's count is in
+  });
+});

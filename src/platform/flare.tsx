@@ -1,0 +1,907 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { loadAssetText } from './http';
+
+/**
+ * Our small runtime for the vector-animation files (.flr, and .riv in rive.tsx).
+ * A file holds our own JSON: an SVG drawing plus named animations whose tracks
+ * are Web Animations keyframes on element ids (see docs/architecture.md).
+ *
+ * Two ways to play:
+ * - `FlareActor` without a controller plays its named animation with the Web
+ *   Animations API (the browser runs it, also off the main thread).
+ * - With a controller (`FlareControls`, or a screen's own `FlareController`)
+ *   the view runs one frame loop and the animations are sampled and applied as
+ *   inline styles, so layers can be mixed by weight.
+ */
+
+// ---------------------------------------------------------------- file format
+
+export type KeyframeValue = string | number;
+export interface KeyframeDef {
+  offset?: number;
+  easing?: string;
+  [property: string]: KeyframeValue | undefined;
+}
+export interface TrackDef {
+  target: string;
+  keyframes: KeyframeDef[];
+  easing?: string;
+  /** CSS transform-origin for this element (the SVG's own style otherwise). */
+  origin?: string;
+}
+export interface AnimationDef {
+  /** Milliseconds. */
+  duration: number;
+  loop?: boolean;
+  tracks: TrackDef[];
+}
+export type InputKind = 'trigger' | 'bool' | 'number';
+export interface StateMachineInputDef {
+  type: InputKind;
+  value?: boolean | number;
+}
+export interface StateMachineTransitionDef {
+  /** A state name, or "any". */
+  from: string;
+  to: string;
+  /** Without an input the transition is taken when the state's animation ends. */
+  input?: string;
+  /** For bool and number inputs: the value compared with (default true / 0). */
+  value?: boolean | number;
+  op?: '==' | '!=' | '<' | '<=' | '>' | '>=';
+}
+export interface StateMachineDef {
+  inputs: Record<string, StateMachineInputDef>;
+  initial: string;
+  states: Record<string, { animation?: string; loop?: boolean }>;
+  transitions: StateMachineTransitionDef[];
+}
+export interface AnimationFileData {
+  width: number;
+  height: number;
+  svg: string;
+  animations: Record<string, AnimationDef>;
+  stateMachines: Record<string, StateMachineDef>;
+}
+
+const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const posNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+function bad(what: string): never {
+  throw new Error('Bad animation file: ' + what);
+}
+
+/** Reads and checks an animation file; throws on anything malformed. */
+export function parseAnimationFile(text: string): AnimationFileData {
+  const raw = JSON.parse(text) as unknown;
+  if (!isObj(raw)) bad('not an object');
+  const { width, height, svg } = raw;
+  if (!posNum(width) || !posNum(height)) bad('width/height');
+  if (typeof svg !== 'string') bad('svg');
+  const animations: Record<string, AnimationDef> = {};
+  const rawAnims = raw.animations ?? {};
+  if (!isObj(rawAnims)) bad('animations');
+  for (const [name, a] of Object.entries(rawAnims)) {
+    if (!isObj(a) || !posNum(a.duration) || !Array.isArray(a.tracks)) bad('animation ' + name);
+    if (a.loop !== undefined && typeof a.loop !== 'boolean') bad('loop of ' + name);
+    const tracks: TrackDef[] = a.tracks.map((t: unknown) => {
+      if (!isObj(t) || typeof t.target !== 'string' || !Array.isArray(t.keyframes)) bad('track of ' + name);
+      if (t.easing !== undefined && typeof t.easing !== 'string') bad('easing of ' + name);
+      if (t.origin !== undefined && typeof t.origin !== 'string') bad('origin of ' + name);
+      const keyframes = t.keyframes.map((k: unknown) => {
+        if (!isObj(k)) bad('keyframe of ' + name);
+        for (const [p, v] of Object.entries(k)) {
+          if (p === 'offset' ? !(typeof v === 'number' && v >= 0 && v <= 1) : typeof v !== 'string' && typeof v !== 'number') {
+            bad(`keyframe value ${p} of ${name}`);
+          }
+        }
+        return k as KeyframeDef;
+      });
+      return { target: t.target, keyframes, easing: t.easing as string | undefined, origin: t.origin as string | undefined };
+    });
+    animations[name] = { duration: a.duration, loop: a.loop as boolean | undefined, tracks };
+  }
+  const stateMachines: Record<string, StateMachineDef> = {};
+  const rawMachines = raw.stateMachines ?? {};
+  if (!isObj(rawMachines)) bad('stateMachines');
+  for (const [name, m] of Object.entries(rawMachines)) {
+    if (!isObj(m) || typeof m.initial !== 'string' || !isObj(m.states) || !Array.isArray(m.transitions)) bad('state machine ' + name);
+    const inputs: Record<string, StateMachineInputDef> = {};
+    for (const [iname, i] of Object.entries(isObj(m.inputs) ? m.inputs : {})) {
+      const type = typeof i === 'string' ? i : isObj(i) ? i.type : undefined;
+      if (type !== 'trigger' && type !== 'bool' && type !== 'number') bad('input ' + iname);
+      const value = isObj(i) && (typeof i.value === 'boolean' || typeof i.value === 'number') ? i.value : undefined;
+      inputs[iname] = { type, value };
+    }
+    const states: StateMachineDef['states'] = {};
+    for (const [sname, s] of Object.entries(m.states)) {
+      if (!isObj(s)) bad('state ' + sname);
+      states[sname] = {
+        animation: typeof s.animation === 'string' ? s.animation : undefined,
+        loop: typeof s.loop === 'boolean' ? s.loop : undefined,
+      };
+    }
+    const transitions = m.transitions.map((t: unknown) => {
+      if (!isObj(t) || typeof t.from !== 'string' || typeof t.to !== 'string') bad('transition of ' + name);
+      return t as unknown as StateMachineTransitionDef;
+    });
+    stateMachines[name] = { inputs, initial: m.initial, states, transitions };
+  }
+  return { width, height, svg, animations, stateMachines };
+}
+
+// ---------------------------------------------------------------- loading
+
+const fileCache = new Map<string, Promise<AnimationFileData | null>>();
+
+/** Loads an animation file once per path; a missing or unreadable file gives null (and one warning). */
+export function loadAnimationFile(path: string): Promise<AnimationFileData | null> {
+  let p = fileCache.get(path);
+  if (!p) {
+    p = loadAssetText(path)
+      .then(parseAnimationFile)
+      .catch((e: unknown) => {
+        console.warn('Failed Loading ' + path, e instanceof Error ? e.message : e);
+        return null;
+      });
+    fileCache.set(path, p);
+  }
+  return p;
+}
+
+/** Tests: forget loaded files. */
+export function clearAnimationCache(): void {
+  fileCache.clear();
+}
+
+
+/** Builds the drawing from the file's SVG text, without scripts, event handlers or outside links. */
+export function buildSvg(svgText: string, width: number, height: number): SVGSVGElement | null {
+  const doc = new DOMParser().parseFromString(svgText, 'image/svg+xml');
+  const root = doc.documentElement;
+  if (!root || root.nodeName.toLowerCase() !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) return null;
+  const all = [root, ...Array.from(root.getElementsByTagName('*'))];
+  for (const el of all) {
+    const tag = el.nodeName.toLowerCase();
+    if (tag === 'script' || tag === 'foreignobject' || tag === 'iframe') {
+      el.parentNode?.removeChild(el);
+      continue;
+    }
+    for (const attr of Array.from(el.attributes)) {
+      const n = attr.name.toLowerCase();
+      const v = attr.value.trim().toLowerCase();
+      if (n.startsWith('on')) el.removeAttribute(attr.name);
+      else if ((n === 'href' || n === 'xlink:href') && !(v.startsWith('#') || v.startsWith('data:image/') || /^assets\//.test(v))) {
+        el.removeAttribute(attr.name);
+      }
+    }
+  }
+  const svg = document.importNode(root, true) as unknown as SVGSVGElement;
+  if (!svg.getAttribute('viewBox')) svg.setAttribute('viewBox', `0 0 ${width} ${height}`);
+  svg.setAttribute('preserveAspectRatio', 'none');
+  svg.removeAttribute('width');
+  svg.removeAttribute('height');
+  return svg;
+}
+
+// ---------------------------------------------------------------- sampling
+
+type EaseFn = (t: number) => number;
+
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): EaseFn {
+  const bx = (t: number) => ((1 - 3 * x2 + 3 * x1) * t + (3 * x2 - 6 * x1)) * t * t + 3 * x1 * t;
+  const by = (t: number) => ((1 - 3 * y2 + 3 * y1) * t + (3 * y2 - 6 * y1)) * t * t + 3 * y1 * t;
+  const dx = (t: number) => (3 * (1 - 3 * x2 + 3 * x1) * t + 2 * (3 * x2 - 6 * x1)) * t + 3 * x1;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    let t = x;
+    for (let i = 0; i < 8; i++) {
+      const err = bx(t) - x;
+      if (Math.abs(err) < 1e-6) return by(t);
+      const d = dx(t);
+      if (Math.abs(d) < 1e-6) break;
+      t -= err / d;
+    }
+    // Newton did not settle: bisect.
+    let lo = 0;
+    let hi = 1;
+    t = x;
+    for (let i = 0; i < 40; i++) {
+      if (bx(t) < x) lo = t;
+      else hi = t;
+      t = (lo + hi) / 2;
+    }
+    return by(t);
+  };
+}
+
+const NAMED_EASINGS: Record<string, EaseFn> = {
+  linear: (t) => t,
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
+  'ease-in': cubicBezier(0.42, 0, 1, 1),
+  'ease-out': cubicBezier(0, 0, 0.58, 1),
+  'ease-in-out': cubicBezier(0.42, 0, 0.58, 1),
+};
+
+/** A CSS easing function by its text; unknown texts are linear. */
+export function easingFunction(easing: string | undefined): EaseFn {
+  const e = (easing ?? 'linear').trim().toLowerCase();
+  if (NAMED_EASINGS[e]) return NAMED_EASINGS[e];
+  if (e === 'step-start') return (t) => (t > 0 ? 1 : 0);
+  if (e === 'step-end') return (t) => (t >= 1 ? 1 : 0);
+  const cb = /^cubic-bezier\(([^)]*)\)$/.exec(e);
+  if (cb) {
+    const n = cb[1].split(',').map(Number);
+    if (n.length === 4 && n.every(Number.isFinite)) return cubicBezier(n[0], n[1], n[2], n[3]);
+  }
+  const st = /^steps\(\s*(\d+)\s*(?:,\s*([a-z-]+)\s*)?\)$/.exec(e);
+  if (st) {
+    const steps = Math.max(1, Number(st[1]));
+    const pos = st[2] ?? 'end';
+    return (t) => {
+      if (t >= 1) return 1;
+      if (pos === 'start' || pos === 'jump-start') return Math.min(1, Math.floor(t * steps + 1) / steps);
+      if (pos === 'jump-none') return steps > 1 ? Math.floor(t * steps) / (steps - 1) : 0;
+      if (pos === 'jump-both') return Math.floor(t * steps + 1) / (steps + 1);
+      return Math.floor(t * steps) / steps;
+    };
+  }
+  return NAMED_EASINGS.linear;
+}
+
+const NUMBER_RE = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
+
+function normaliseColours(s: string): string {
+  return s
+    .replace(/#([0-9a-f]{3,8})\b/gi, (m, hex: string) => {
+      let h = hex;
+      if (h.length === 3 || h.length === 4) h = [...h].map((c) => c + c).join('');
+      if (h.length !== 6 && h.length !== 8) return m;
+      const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+      const a = h.length === 8 ? n(6) / 255 : 1;
+      return `rgba(${n(0)}, ${n(2)}, ${n(4)}, ${a})`;
+    })
+    .replace(/rgb\(\s*([^,)]+),\s*([^,)]+),\s*([^,)]+)\)/gi, 'rgba($1, $2, $3, 1)');
+}
+
+/**
+ * Interpolates two CSS values: numbers inside values of the same shape
+ * ("translateX(0px)" → "translateX(20px)", colours) blend; values of
+ * different shapes switch half way, as the Web Animations API does.
+ */
+export function interpolateValue(a: KeyframeValue, b: KeyframeValue, t: number): string {
+  if (typeof a === 'number' && typeof b === 'number') return String(a + (b - a) * t);
+  const sa = normaliseColours(String(a));
+  const sb = normaliseColours(String(b));
+  const na = sa.match(NUMBER_RE) ?? [];
+  const nb = sb.match(NUMBER_RE) ?? [];
+  if (na.length === nb.length && na.length > 0 && sa.replace(NUMBER_RE, '#') === sb.replace(NUMBER_RE, '#')) {
+    let i = 0;
+    return sa.replace(NUMBER_RE, () => {
+      const x = Number(na[i]);
+      const y = Number(nb[i++]);
+      const v = x + (y - x) * t;
+      return String(Math.round(v * 10000) / 10000);
+    });
+  }
+  return t < 0.5 ? String(a) : String(b);
+}
+
+const META_KEYS = new Set(['offset', 'easing', 'composite']);
+
+/** Offsets of the keyframes, with missing ones spread evenly as in the Web Animations API. */
+function computedOffsets(keyframes: readonly KeyframeDef[]): number[] {
+  const n = keyframes.length;
+  const out = keyframes.map((k, i) => (typeof k.offset === 'number' ? k.offset : i === 0 ? 0 : i === n - 1 ? 1 : NaN));
+  if (n === 1 && keyframes[0].offset === undefined) out[0] = 1;
+  let i = 0;
+  while (i < n) {
+    if (!Number.isNaN(out[i])) {
+      i++;
+      continue;
+    }
+    let j = i;
+    while (Number.isNaN(out[j])) j++;
+    const from = out[i - 1];
+    const to = out[j];
+    for (let k = i; k < j; k++) out[k] = from + ((to - from) * (k - i + 1)) / (j - i + 1);
+    i = j;
+  }
+  return out;
+}
+
+/**
+ * The value of every animated property at `progress` (0..1 of one iteration),
+ * with the track's easing on the whole iteration and each keyframe's easing on
+ * the segment it starts.
+ */
+export function sampleKeyframes(keyframes: readonly KeyframeDef[], progress: number, easing?: string): Record<string, string> {
+  const offsets = computedOffsets(keyframes);
+  const p = easingFunction(easing)(Math.min(1, Math.max(0, progress)));
+  const props = new Set<string>();
+  for (const k of keyframes) for (const key of Object.keys(k)) if (!META_KEYS.has(key) && k[key] !== undefined) props.add(key);
+  const out: Record<string, string> = {};
+  for (const prop of props) {
+    const frames: { o: number; v: KeyframeValue; e?: string }[] = [];
+    keyframes.forEach((k, i) => {
+      const v = k[prop];
+      if (v !== undefined) frames.push({ o: offsets[i], v, e: k.easing });
+    });
+    if (p <= frames[0].o) {
+      out[prop] = String(frames[0].v);
+      continue;
+    }
+    const last = frames[frames.length - 1];
+    if (p >= last.o) {
+      out[prop] = String(last.v);
+      continue;
+    }
+    let i = 0;
+    while (i < frames.length - 2 && frames[i + 1].o <= p) i++;
+    const a = frames[i];
+    const b = frames[i + 1];
+    const local = b.o > a.o ? (p - a.o) / (b.o - a.o) : 1;
+    out[prop] = interpolateValue(a.v, b.v, easingFunction(a.e)(local));
+  }
+  return out;
+}
+
+const kebab = (prop: string) => (prop.startsWith('--') ? prop : prop.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase()));
+
+// ---------------------------------------------------------------- artboard
+
+/** A running Web Animations playback of one named animation. */
+export interface PlaybackHandle {
+  /** True when it ran to its end, false when cancelled first. Never settles for a loop. */
+  readonly finished: Promise<boolean>;
+  pause(): void;
+  resume(): void;
+  cancel(): void;
+}
+
+/** One named animation of a mounted drawing. */
+export class ActorAnimation {
+  constructor(
+    readonly artboard: FlareArtboard,
+    readonly name: string,
+    private readonly def: AnimationDef,
+  ) {}
+
+  /** Seconds. */
+  get duration(): number {
+    return this.def.duration / 1000;
+  }
+  get isLooping(): boolean {
+    return this.def.loop ?? false;
+  }
+
+  /** Sets the element styles for `time` seconds, blended over what is there by `mix` (0..1). */
+  apply(time: number, mix = 1): void {
+    const progress = this.def.duration > 0 ? Math.min(1, Math.max(0, (time * 1000) / this.def.duration)) : 1;
+    for (const track of this.def.tracks) {
+      const el = this.artboard.element(track.target);
+      if (!el) continue;
+      this.artboard.prepare(el, track);
+      const values = sampleKeyframes(track.keyframes, progress, track.easing);
+      for (const [prop, v] of Object.entries(values)) this.artboard.setStyle(el, prop, v, mix);
+    }
+  }
+
+  /** Plays with the Web Animations API (the browser advances it). */
+  play(opts: { loop?: boolean; paused?: boolean } = {}): PlaybackHandle {
+    const loop = opts.loop ?? this.isLooping;
+    const timing: KeyframeAnimationOptions = { duration: this.def.duration, iterations: loop ? Infinity : 1, fill: 'both' };
+    const anims: Animation[] = [];
+    const root = this.artboard.root;
+    // An empty effect on the root is the clock: it ends when the animation does, even with no tracks.
+    if (typeof root.animate === 'function') {
+      anims.push(root.animate([], timing));
+      for (const track of this.def.tracks) {
+        const el = this.artboard.element(track.target);
+        if (!el) continue;
+        this.artboard.prepare(el, track);
+        try {
+          anims.push(el.animate(track.keyframes as Keyframe[], { ...timing, easing: track.easing ?? 'linear' }));
+        } catch (e) {
+          console.warn(`Animation ${this.name}: track ${track.target} not played`, e);
+        }
+      }
+    }
+    // A cancelled animation rejects `finished`; unobserved, that would be an uncaught error.
+    for (const a of anims) a.finished.catch(() => {});
+    if (opts.paused) for (const a of anims) a.pause();
+    let cancelled = false;
+    const clock = anims[0];
+    const finished: Promise<boolean> = clock
+      ? clock.finished.then(
+          () => !cancelled,
+          () => false,
+        )
+      : Promise.resolve(false);
+    return {
+      finished,
+      pause: () => {
+        for (const a of anims) if (a.playState !== 'finished') a.pause();
+      },
+      resume: () => {
+        for (const a of anims) if (a.playState === 'paused') a.play();
+      },
+      cancel: () => {
+        cancelled = true;
+        anims.forEach((a) => a.cancel());
+      },
+    };
+  }
+}
+
+/** A mounted drawing: the SVG root, its elements by id and its animations. */
+export class FlareArtboard {
+  private readonly _elements = new Map<string, SVGElement>();
+  private readonly _applied = new WeakMap<Element, Map<string, string>>();
+  private readonly _prepared = new WeakSet<Element>();
+
+  constructor(
+    readonly root: SVGSVGElement,
+    readonly data: AnimationFileData,
+  ) {
+    for (const el of Array.from(root.querySelectorAll('[id]'))) {
+      if (!this._elements.has(el.id)) this._elements.set(el.id, el as SVGElement);
+    }
+  }
+
+  get width(): number {
+    return this.data.width;
+  }
+  get height(): number {
+    return this.data.height;
+  }
+  get animationNames(): string[] {
+    return Object.keys(this.data.animations);
+  }
+
+  element(id: string): SVGElement | undefined {
+    return this._elements.get(id);
+  }
+
+  getAnimation(name: string): ActorAnimation | null {
+    const def = Object.prototype.hasOwnProperty.call(this.data.animations, name) ? this.data.animations[name] : undefined;
+    return def ? new ActorAnimation(this, name, def) : null;
+  }
+
+  /** @internal Transforms act on the element's own box. */
+  prepare(el: SVGElement, track: TrackDef): void {
+    if (this._prepared.has(el)) return;
+    this._prepared.add(el);
+    if (!el.style.getPropertyValue('transform-box')) el.style.setProperty('transform-box', 'fill-box');
+    if (track.origin) el.style.setProperty('transform-origin', track.origin);
+  }
+
+  /** @internal */
+  setStyle(el: Element & ElementCSSInlineStyle, prop: string, value: string, mix: number): void {
+    let applied = this._applied.get(el);
+    if (!applied) this._applied.set(el, (applied = new Map()));
+    const before = applied.get(prop);
+    const v = mix >= 1 || before === undefined ? value : interpolateValue(before, value, Math.max(0, mix));
+    applied.set(prop, v);
+    el.style.setProperty(kebab(prop), v);
+  }
+}
+
+// ---------------------------------------------------------------- controllers
+
+/** A tiny observable truth value (the controller's "wants frames"). */
+export class ActiveNotifier {
+  private _listeners = new Set<() => void>();
+  constructor(private _value = true) {}
+  get value(): boolean {
+    return this._value;
+  }
+  set value(v: boolean) {
+    if (v === this._value) return;
+    this._value = v;
+    for (const l of [...this._listeners]) l();
+  }
+  addListener(l: () => void): void {
+    this._listeners.add(l);
+  }
+  removeListener(l: () => void): void {
+    this._listeners.delete(l);
+  }
+}
+
+/** 2-D affine matrix [a, b, c, d, e, f]: x' = a·x + c·y + e, y' = b·x + d·y + f. */
+export type Mat2D = [number, number, number, number, number, number];
+
+export function invertMat2D(m: Mat2D): Mat2D | null {
+  const [a, b, c, d, e, f] = m;
+  const det = a * d - b * c;
+  if (!det) return null;
+  return [d / det, -b / det, -c / det, a / det, (c * f - d * e) / det, (b * e - a * f) / det];
+}
+
+/**
+ * Drives a `FlareActor` frame by frame: `initialize` once the file is mounted,
+ * then `advance` every frame with the elapsed seconds; answering false stops
+ * the frames until `isActive` turns true again.
+ */
+export interface FlareController {
+  initialize(artboard: FlareArtboard): void;
+  advance(artboard: FlareArtboard, elapsedSeconds: number): boolean;
+  /** The transform from the file's coordinates to the view's pixels. */
+  setViewTransform?(transform: Mat2D): void;
+  readonly isActive?: ActiveNotifier;
+}
+
+/** One mixed animation layer of a controller. */
+export interface FlareAnimationLayer {
+  name: string;
+  animation: ActorAnimation;
+  /** Seconds into the animation. */
+  time: number;
+  /** Seconds since the layer started mixing in. */
+  mix: number;
+  mixSeconds: number;
+  loop: boolean;
+}
+
+export interface ControlsPlayOptions {
+  /** Starting mix (seconds already mixed in); 1 or more applies at full weight at once. */
+  mix?: number;
+  /** Seconds over which the layer mixes in. */
+  mixSeconds?: number;
+  loop?: boolean;
+}
+
+/**
+ * The controls object screens use to play named animations on demand. A new
+ * animation mixes in over the ones playing; layers under a fully mixed one are
+ * dropped, and a finished one-shot layer is reported and removed (its last
+ * frame stays on screen).
+ */
+export class FlareControls implements FlareController {
+  readonly isActive = new ActiveNotifier(false);
+  onCompleted: ((name: string) => void) | null = null;
+  private _artboard: FlareArtboard | null = null;
+  private _layers: FlareAnimationLayer[] = [];
+  private _pending: { name: string; opts: ControlsPlayOptions } | null = null;
+
+  get layers(): readonly FlareAnimationLayer[] {
+    return this._layers;
+  }
+
+  initialize(artboard: FlareArtboard): void {
+    this._artboard = artboard;
+    this._layers = [];
+    const p = this._pending;
+    this._pending = null;
+    if (p) this.play(p.name, p.opts);
+  }
+
+  play(name: string, opts: ControlsPlayOptions = {}): void {
+    const ab = this._artboard;
+    if (!ab) {
+      // Asked before the file has loaded: play it as soon as it has.
+      this._pending = { name, opts };
+      return;
+    }
+    const animation = ab.getAnimation(name);
+    if (!animation) {
+      console.warn('No animation named ' + name);
+      return;
+    }
+    this._layers.push({
+      name,
+      animation,
+      time: 0,
+      mix: opts.mix ?? 0,
+      mixSeconds: opts.mixSeconds ?? 0.2,
+      loop: opts.loop ?? animation.isLooping,
+    });
+    this.isActive.value = true;
+  }
+
+  advance(_artboard: FlareArtboard, elapsed: number): boolean {
+    let lastFull = -1;
+    const done: FlareAnimationLayer[] = [];
+    this._layers.forEach((layer, i) => {
+      layer.mix += elapsed;
+      layer.time += elapsed;
+      const weight = layer.mixSeconds > 0 ? Math.min(1, layer.mix / layer.mixSeconds) : 1;
+      const d = layer.animation.duration;
+      if (layer.loop && d > 0) layer.time %= d;
+      layer.animation.apply(layer.time, weight);
+      if (weight >= 1) lastFull = i;
+      if (!layer.loop && layer.time >= d) done.push(layer);
+    });
+    if (lastFull > 0) this._layers.splice(0, lastFull);
+    for (const layer of done) {
+      const i = this._layers.indexOf(layer);
+      if (i >= 0) this._layers.splice(i, 1);
+      this.onCompleted?.(layer.name);
+    }
+    const active = this._layers.length > 0;
+    if (!active) this.isActive.value = false;
+    return active;
+  }
+}
+
+// ---------------------------------------------------------------- layout
+
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'fitWidth' | 'fitHeight';
+export type Alignment =
+  | 'center'
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const ALIGN: Record<Alignment, [number, number]> = {
+  topLeft: [0, 0],
+  topCenter: [0.5, 0],
+  topRight: [1, 0],
+  centerLeft: [0, 0.5],
+  center: [0.5, 0.5],
+  centerRight: [1, 0.5],
+  bottomLeft: [0, 1],
+  bottomCenter: [0.5, 1],
+  bottomRight: [1, 1],
+};
+
+/** Where a drawing of `content` size sits in a `box` for a fit and an alignment. */
+export function fitTransform(fit: BoxFit, alignment: Alignment, box: { width: number; height: number }, content: { width: number; height: number }): Mat2D {
+  const rx = box.width / content.width;
+  const ry = box.height / content.height;
+  let sx: number;
+  let sy: number;
+  switch (fit) {
+    case 'fill':
+      sx = rx;
+      sy = ry;
+      break;
+    case 'cover':
+      sx = sy = Math.max(rx, ry);
+      break;
+    case 'none':
+      sx = sy = 1;
+      break;
+    case 'fitWidth':
+      sx = sy = rx;
+      break;
+    case 'fitHeight':
+      sx = sy = ry;
+      break;
+    default:
+      sx = sy = Math.min(rx, ry);
+  }
+  const [ax, ay] = ALIGN[alignment] ?? ALIGN.center;
+  return [sx, 0, 0, sy, (box.width - content.width * sx) * ax, (box.height - content.height * sy) * ay];
+}
+
+/**
+ * Loads `src` and mounts a fresh copy of its drawing into the returned
+ * container; the artboard is null until then (and stays null on a failed load).
+ */
+export function useArtboard(
+  src: string,
+  fit: BoxFit,
+  alignment: Alignment,
+  onViewTransform?: (m: Mat2D) => void,
+): { containerRef: React.RefObject<HTMLDivElement | null>; artboard: FlareArtboard | null } {
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const [artboard, setArtboard] = useState<FlareArtboard | null>(null);
+  const viewRef = useRef(onViewTransform);
+  useEffect(() => {
+    viewRef.current = onViewTransform;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    let mounted: SVGSVGElement | null = null;
+    void loadAnimationFile(src).then((data) => {
+      const host = containerRef.current;
+      if (!alive || !data || !host) return;
+      const svg = buildSvg(data.svg, data.width, data.height);
+      if (!svg) {
+        console.warn('Failed Loading ' + src, 'unreadable drawing');
+        return;
+      }
+      svg.style.position = 'absolute';
+      svg.style.overflow = 'visible';
+      host.appendChild(svg);
+      mounted = svg;
+      setArtboard(new FlareArtboard(svg, data));
+    });
+    return () => {
+      alive = false;
+      mounted?.remove();
+      setArtboard(null);
+    };
+  }, [src]);
+
+  useLayoutEffect(() => {
+    const host = containerRef.current;
+    if (!host || !artboard) return;
+    const layout = () => {
+      const box = { width: host.clientWidth, height: host.clientHeight };
+      const svg = artboard.root;
+      if (box.width <= 0 || box.height <= 0) {
+        // Not laid out (yet): let the SVG scale itself.
+        svg.style.left = '0';
+        svg.style.top = '0';
+        svg.style.width = '100%';
+        svg.style.height = '100%';
+        svg.setAttribute('preserveAspectRatio', fit === 'fill' ? 'none' : fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet');
+        return;
+      }
+      const m = fitTransform(fit, alignment, box, artboard);
+      svg.setAttribute('preserveAspectRatio', 'none');
+      svg.style.left = m[4] + 'px';
+      svg.style.top = m[5] + 'px';
+      svg.style.width = artboard.width * m[0] + 'px';
+      svg.style.height = artboard.height * m[3] + 'px';
+      viewRef.current?.(m);
+    };
+    layout();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(layout);
+    ro.observe(host);
+    return () => ro.disconnect();
+  }, [artboard, fit, alignment]);
+
+  return { containerRef, artboard };
+}
+
+// ---------------------------------------------------------------- the view
+
+export interface FlareActorProps {
+  /** Asset path, e.g. "assets/animations/next.flr". */
+  src: string;
+  /** The animation to play; none shows the drawing as it is. */
+  animation?: string;
+  paused?: boolean;
+  /** Overrides the file's loop flag for `animation`. */
+  loop?: boolean;
+  fit?: BoxFit;
+  alignment?: Alignment;
+  /** Called with the name when a one-shot `animation` has played to its end. */
+  onComplete?: (name: string) => void;
+  controller?: FlareController;
+  style?: CSSProperties;
+  className?: string;
+}
+
+const MAX_STEP = 0.1;
+
+/** Plays a named animation of a .flr file. */
+export function FlareActor({
+  src,
+  animation,
+  paused = false,
+  loop,
+  fit = 'contain',
+  alignment = 'center',
+  onComplete,
+  controller,
+  style,
+  className,
+}: FlareActorProps): ReactNode {
+  const { containerRef, artboard } = useArtboard(src, fit, alignment, (m) => controller?.setViewTransform?.(m));
+  const completeRef = useRef(onComplete);
+  const pausedRef = useRef(paused);
+  const animRef = useRef({ animation, loop });
+  useEffect(() => {
+    completeRef.current = onComplete;
+    pausedRef.current = paused;
+    animRef.current = { animation, loop };
+  });
+  const handleRef = useRef<PlaybackHandle | null>(null);
+  const kickRef = useRef<(() => void) | null>(null);
+
+  // Plain playback: the Web Animations API runs it.
+  useEffect(() => {
+    if (!artboard || controller || !animation) return;
+    const anim = artboard.getAnimation(animation);
+    if (!anim) {
+      console.warn(`No animation named ${animation} in ${src}`);
+      return;
+    }
+    const handle = anim.play({ loop, paused: pausedRef.current });
+    handleRef.current = handle;
+    void handle.finished.then((done) => {
+      if (done) completeRef.current?.(animation);
+    });
+    return () => {
+      handle.cancel();
+      if (handleRef.current === handle) handleRef.current = null;
+    };
+  }, [artboard, controller, animation, loop, src]);
+
+  useEffect(() => {
+    const h = handleRef.current;
+    if (!h) return;
+    if (paused) h.pause();
+    else h.resume();
+  }, [paused]);
+
+  // Controlled playback: one frame loop applies the view's own animation, then the controller.
+  useEffect(() => {
+    if (!artboard || !controller) return;
+    controller.initialize(artboard);
+    let base: { name: string; anim: ActorAnimation; time: number; loop: boolean; done: boolean } | null = null;
+    let raf = 0;
+    let last = -1;
+    let running = false;
+    const syncBase = () => {
+      const { animation: name, loop: lp } = animRef.current;
+      if (!name) {
+        base = null;
+        return;
+      }
+      if (base?.name === name) return;
+      const anim = artboard.getAnimation(name);
+      if (!anim) console.warn(`No animation named ${name} in ${src}`);
+      base = anim ? { name, anim, time: 0, loop: lp ?? anim.isLooping, done: false } : null;
+    };
+    const frame = (now: number) => {
+      raf = 0;
+      const dt = last < 0 ? 0 : Math.min(MAX_STEP, Math.max(0, (now - last) / 1000));
+      last = now;
+      syncBase();
+      let wants = false;
+      if (!pausedRef.current) {
+        if (base && !base.done) {
+          base.time += dt;
+          const d = base.anim.duration;
+          if (base.loop && d > 0) base.time %= d;
+          base.anim.apply(base.time, 1);
+          if (!base.loop && base.time >= d) {
+            base.done = true;
+            completeRef.current?.(base.name);
+          }
+        }
+        wants = controller.advance(artboard, dt);
+      }
+      // Paused, or nothing left to play: sleep until the props or the controller wake us.
+      const keepGoing = !pausedRef.current && (wants || (base !== null && !base.done) || !controller.isActive);
+      if (keepGoing) raf = requestAnimationFrame(frame);
+      else running = false;
+    };
+    const start = () => {
+      if (running) return;
+      running = true;
+      last = -1;
+      raf = requestAnimationFrame(frame);
+    };
+    kickRef.current = start;
+    const onActive = () => {
+      if (controller.isActive?.value) start();
+    };
+    controller.isActive?.addListener(onActive);
+    start();
+    return () => {
+      controller.isActive?.removeListener(onActive);
+      if (raf) cancelAnimationFrame(raf);
+      running = false;
+      if (kickRef.current === start) kickRef.current = null;
+    };
+  }, [artboard, controller, src]);
+
+  useEffect(() => {
+    kickRef.current?.();
+  }, [animation, paused, loop]);
+
+  return (
+    <div
+      ref={containerRef}
+      className={className}
+      data-flare={src}
+      data-animation={animation ?? ''}
+      style={{ position: 'relative', overflow: 'hidden', width: '100%', height: '100%', pointerEvents: 'none', ...style }}
+    />
+  );
+}

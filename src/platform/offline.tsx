@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * Registers the service worker (production builds only) and shows a small
+ * progress pill while the built-in content is being made available offline.
+ */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch((e) => console.warn('Service worker not registered', e));
+  });
+}
+
+interface Progress {
+  done: number;
+  total: number;
+}
+
+export function OfflineProgress(): ReactNode {
+  const [p, setP] = useState<Progress | null>(null);
+  useEffect(() => {
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    const onMsg = (ev: MessageEvent) => {
+      const d = ev.data as { type?: string; done?: number; total?: number };
+      if (d?.type === 'zumbel-precache' && typeof d.done === 'number' && typeof d.total === 'number') {
+        setP(d.done >= d.total ? null : { done: d.done, total: d.total });
+      } else if (d?.type === 'zumbel-precache-done') {
+        setP(null);
+        document.documentElement.dataset.offlineReady = '1';
+      }
+    };
+    navigator.serviceWorker.addEventListener('message', onMsg);
+    return () => navigator.serviceWorker.removeEventListener('message', onMsg);
+  }, []);
+  if (!p || p.total === 0) return null;
+  const pct = Math.round((p.done / p.total) * 100);
+  return (
+    <div
+      role="progressbar"
+      aria-valuenow={pct}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      data-testid="offline-progress"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: 10,
+        transform: 'translateX(-50%)',
+        zIndex: 30000,
+        background: 'rgba(43,35,80,0.85)',
+        color: 'white',
+        borderRadius: 20,
+        padding: '4px 12px',
+        fontSize: 13,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        pointerEvents: 'none',
+      }}
+    >
+      <span aria-hidden>⬇</span>
+      <span style={{ width: 90, height: 8, borderRadius: 4, background: 'rgba(255,255,255,0.3)', overflow: 'hidden' }}>
+        <span style={{ display: 'block', width: `${pct}%`, height: '100%', background: '#7ee081' }} />
+      </span>
+      <span>{pct}%</span>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { assetUrl } from '../../platform/http';
+import { frameLoop, type TimerHandle } from '../../platform/timers';
+import { measure, newEngine, tick, type SeasonEngine } from './season_particles';
+
+export interface SeasonEffectProps {
+  count: number;
+  speed: number;
+  isRunning?: boolean;
+}
+
+export interface SeasonVariant {
+  drift: number;
+  color?: string;
+  /** Leaves: pictures under "assets/images/". */
+  images?: readonly string[];
+  /** Only snow stops when not running. */
+  honoursRunning: boolean;
+}
+
+/** Sizes a canvas's backing store to its box, at most twice the CSS pixels. */
+function fitCanvas(canvas: HTMLCanvasElement): { w: number; h: number; ctx: CanvasRenderingContext2D | null } {
+  const w = canvas.clientWidth;
+  const h = canvas.clientHeight;
+  const dpr = Math.min(2, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+  if (canvas.width !== Math.round(w * dpr) || canvas.height !== Math.round(h * dpr)) {
+    canvas.width = Math.round(w * dpr);
+    canvas.height = Math.round(h * dpr);
+  }
+  const ctx = canvas.getContext?.('2d') ?? null;
+  ctx?.setTransform(dpr, 0, 0, dpr, 0, 0);
+  return { w, h, ctx };
+}
+
+function loadImage(path: string): Promise<HTMLImageElement> {
+  console.log('Loading image ' + path);
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('Failed Loading assets/images/' + path));
+    img.src = assetUrl('assets/images/' + path);
+  });
+}
+
+/** One particle engine shared by snow, pollen and leaves. */
+export function SeasonEffect({ count, speed, isRunning = true, variant }: SeasonEffectProps & { variant: SeasonVariant }): ReactNode {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const engine = useRef<SeasonEngine<HTMLImageElement> | null>(null);
+  const images = useRef<HTMLImageElement[] | null>(variant.images ? null : []);
+  const params = useRef({ count, speed });
+  params.current = { count, speed };
+  const running = variant.honoursRunning ? isRunning : true;
+
+  // Leaf pictures load once; a failure leaves the effect empty.
+  useEffect(() => {
+    if (!variant.images) return;
+    let alive = true;
+    void (async () => {
+      const list: HTMLImageElement[] = [];
+      try {
+        for (const p of variant.images!) list.push(await loadImage(p));
+      } catch (e) {
+        console.warn(String(e));
+        return;
+      }
+      if (alive) images.current = list;
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [variant.images]);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    if (!running) {
+      // A stopped snow keeps its flakes and draws nothing.
+      const { w, h, ctx } = fitCanvas(canvas);
+      ctx?.clearRect(0, 0, w, h);
+      return;
+    }
+    if (!engine.current) engine.current = newEngine();
+    const e = engine.current;
+    const loop: TimerHandle = frameLoop(() => {
+      const imgs = images.current;
+      if (imgs === null) return; // still loading pictures
+      const { w, h, ctx } = fitCanvas(canvas);
+      measure(e, w, h);
+      let respawn: HTMLImageElement | undefined;
+      if (imgs.length > 0) {
+        e.random.shuffle(imgs);
+        respawn = imgs[0];
+      }
+      const { count: c, speed: s } = params.current;
+      tick(e, { count: c, speed: s, drift: variant.drift, respawnImage: respawn, firstImage: imgs[0] });
+      if (!ctx) return;
+      ctx.clearRect(0, 0, w, h);
+      if (variant.color) ctx.fillStyle = variant.color;
+      else ctx.globalAlpha = 0.8;
+      for (const p of e.snows ?? []) {
+        if (p.image) {
+          ctx.drawImage(p.image, p.x, p.y);
+        } else {
+          ctx.beginPath();
+          ctx.arc(p.x, p.y, p.radius, 0, Math.PI * 2);
+          ctx.fill();
+        }
+      }
+      ctx.globalAlpha = 1;
+    }, 1);
+    return () => loop.cancel();
+  }, [running, variant]);
+
+  return <canvas ref={canvasRef} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+}

@@ -1,0 +1,221 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { enterImmersiveMode } from '../../platform/orientation';
+import { addLifecycleObserver } from '../../platform/lifecycle';
+import { useScreenTimers } from '../../platform/timers';
+import { assetUrl } from '../../platform/http';
+import { AppSingleton } from '../../shared/AppSingleton';
+import { FONT_SIGMAR_ONE } from '../../shared/fonts';
+import { AgeVerification, BgAnimationUtil } from '../kit';
+import { useFrameSize } from '../frame_size';
+
+interface SectionButton {
+  label: string;
+  route: string;
+  colors: [string, string];
+  durationMs: number;
+  k: number;
+}
+
+/** The three sections; the labels are the same in every language and script. */
+export const SECTION_BUTTONS: readonly SectionButton[] = [
+  { label: 'IGRE', route: '/zumbel-igre', colors: ['#03ff40', '#29dc16'], durationMs: 500, k: 120 },
+  { label: 'KNJIGE', route: '/zumbel-knjige', colors: ['#ffe802', '#ff980e'], durationMs: 600, k: 240 },
+  { label: 'Zumbel TV', route: '/zumbel-TV', colors: ['#0fccff', '#0378ff'], durationMs: 700, k: 360 },
+];
+
+const LABEL_STYLE = {
+  fontFamily: FONT_SIGMAR_ONE,
+  color: 'rgba(0,0,0,0.87)',
+  WebkitTextStroke: '3px #350047',
+  paintOrder: 'stroke fill',
+  strokeLinejoin: 'round',
+} as const;
+
+function Avatar({ path }: { path: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [path]);
+  return (
+    <span
+      style={{
+        width: 80,
+        height: 80,
+        borderRadius: 40,
+        background: '#ffeb3b',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: '0 0 auto',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
+      }}
+    >
+      {failed ? (
+        <span aria-label="group" style={{ fontSize: 44 }}>
+          👥
+        </span>
+      ) : (
+        <img src={assetUrl(path)} alt="" onError={() => setFailed(true)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </span>
+  );
+}
+
+/** The home screen: three sliding section buttons and the profile bar. */
+export function LandingPage(): ReactNode {
+  const nav = useNavigator();
+  const timers = useScreenTimers();
+  const { width: W, height: H } = useFrameSize();
+  const [showButtons, setShowButtons] = useState(false);
+  const [, setTick] = useState(0);
+  const opening = useRef(false);
+
+  const showUI = () => {
+    enterImmersiveMode();
+    AppSingleton.instance.setPortrait();
+    setShowButtons(true);
+  };
+
+  useEffect(() => {
+    timers.delay(500, () => setShowButtons(true));
+    timers.delay(1000, () => {
+      setTick((t) => t + 1);
+      if (AppSingleton.instance.user.name === '') {
+        void nav.pushNamed('/profile-set-up', { showAgeSelectionOption: true }).then(() => {
+          if (!timers.disposed) showUI();
+        });
+      }
+    });
+    enterImmersiveMode();
+    return addLifecycleObserver((state) => {
+      if (state === 'resumed') {
+        console.log('RESUME');
+        setShowButtons(true);
+      }
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSection = (b: SectionButton) => {
+    if (opening.current) return;
+    opening.current = true;
+    setShowButtons(false);
+    timers.delay(600, () => {
+      void nav.pushNamed(b.route).then(() => {
+        timers.delay(150, () => {
+          opening.current = false;
+          showUI();
+        });
+      });
+    });
+  };
+
+  const openProfile = () => {
+    void nav.pushNamed('/profile-set-up', { showAgeSelectionOption: false }).then(() => {
+      if (!timers.disposed) showUI();
+    });
+  };
+
+  const navigateToSettings = () => {
+    void nav.pushNamed('/settings').then(() => {
+      if (!timers.disposed) showUI();
+    });
+  };
+
+  const user = AppSingleton.instance.user;
+  const labelSize = W < 340 ? 32 : 40;
+
+  return (
+    <div data-testid="landing" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#05061c' }}>
+      {new BgAnimationUtil().getFullBackground()}
+      {[2, 1, 0].map((i) => {
+        const b = SECTION_BUTTONS[i];
+        return (
+          <button
+            key={b.route}
+            type="button"
+            data-testid={'section-' + i}
+            aria-label={b.label}
+            onClick={() => openSection(b)}
+            tabIndex={showButtons ? 0 : -1}
+            style={{
+              position: 'absolute',
+              top: H - 100 - b.k,
+              right: -50,
+              height: 100,
+              width: showButtons ? W - 50 : 0,
+              transition: `width ${b.durationMs}ms cubic-bezier(0.645, 0.045, 0.355, 1)`,
+              background: `linear-gradient(to top right, ${b.colors[0]}, ${b.colors[1]})`,
+              border: `2px solid ${b.colors[0]}`,
+              borderRadius: '20px 0 0 20px',
+              boxShadow: '0 0 10px 1px #757575',
+              padding: 0,
+              overflow: 'hidden',
+              cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-start',
+              whiteSpace: 'nowrap',
+              touchAction: 'manipulation',
+            }}
+          >
+            <span style={{ ...LABEL_STYLE, fontSize: labelSize, paddingLeft: 28 }}>{b.label}</span>
+          </button>
+        );
+      })}
+      <div
+        data-testid="profile-bar"
+        style={{
+          position: 'absolute',
+          top: 10,
+          left: 10,
+          right: 10,
+          background: 'rgba(21,101,192,0.9)',
+          border: '1px solid #2196f3',
+          borderRadius: 10,
+          padding: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+        }}
+      >
+        <button type="button" aria-label="profile" onClick={openProfile} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
+          <Avatar path={user.getAvatarPath()} />
+        </button>
+        <button
+          type="button"
+          data-testid="profile-name"
+          onClick={openProfile}
+          style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', textAlign: 'center', overflow: 'hidden' }}
+        >
+          <span style={{ ...LABEL_STYLE, fontSize: 30, color: 'white', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>
+            {user.name}
+          </span>
+        </button>
+        <button
+          type="button"
+          aria-label="settings"
+          data-testid="settings-button"
+          onClick={() => new AgeVerification().dobAlert(navigateToSettings)}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            border: 'none',
+            background: 'rgba(255,255,255,0.12)',
+            color: '#ff9800',
+            fontSize: 38,
+            lineHeight: 1,
+            cursor: 'pointer',
+            flex: '0 0 auto',
+          }}
+        >
+          ⚙
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default LandingPage;

@@ -1,0 +1,129 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { enterImmersiveMode, setPreferredOrientations } from '../../platform/orientation';
+import { AppSingleton } from '../../shared/AppSingleton';
+import { BGMType } from '../../shared/BackgroundMusicPlayerGeneral';
+import { Prefs } from '../../shared/SharedPreferences';
+import { appConfig } from '../../shared/config';
+import { NetworkImage, NextButton, plainTextWidget } from '../kit';
+
+export const INTRO_IMAGE_COUNT = 5;
+
+export function introImages(): string[] {
+  const base = appConfig().serverBaseUrl;
+  return Array.from({ length: INTRO_IMAGE_COUNT }, (_, i) => `${base}images/app/intro/${i + 1}.jpg`);
+}
+
+const BLUE_ACCENT = '#448aff';
+
+function PictureFallback({ failed }: { failed: boolean }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: BLUE_ACCENT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {failed && (
+        <span aria-label="picture missing" style={{ color: 'white', fontSize: 72 }}>
+          ▶
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The first screen: starts the app-wide services, then the intro pictures or the splash screen. */
+export function IntroScreen(): ReactNode {
+  const nav = useNavigator();
+  const [introLoaded, setIntroLoaded] = useState(false);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [images] = useState(introImages);
+
+  useEffect(() => {
+    const app = new AppSingleton();
+    void app.init();
+    app.playMusic(BGMType.sevdah);
+    enterImmersiveMode();
+    let alive = true;
+    const prefs = new Prefs();
+    void (async () => {
+      const showIntro = await prefs.getShowIntro();
+      const user = await prefs.getUser();
+      if (!alive) return;
+      if (user.name !== '' || !showIntro) void nav.pushNamed('/intro');
+      else setIntroLoaded(true);
+    })();
+    setPreferredOrientations(['portraitUp']);
+    return () => {
+      alive = false;
+      app.resetOrientation();
+    };
+  }, [nav]);
+
+  const next = () => {
+    if (pageIndex + 1 === images.length) {
+      void nav.pushNamed('/intro');
+      AppSingleton.instance.stopMusic();
+    } else {
+      setPageIndex(pageIndex + 1);
+    }
+  };
+
+  if (!introLoaded) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, background: BLUE_ACCENT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {plainTextWidget('Loading...', { color: 'white', textSize: 28, outlineColor: 'rgba(0,0,0,0.3)' })}
+      </div>
+    );
+  }
+
+  const src = images[pageIndex];
+  return (
+    <div data-testid="intro-pictures" data-page={pageIndex + 1} style={{ position: 'absolute', inset: 0, background: BLUE_ACCENT, overflow: 'hidden' }}>
+      <NetworkImage
+        key={'bg' + src}
+        src={src}
+        fit="cover"
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', filter: 'blur(7px)', transform: 'scale(1.08)' }}
+        placeholder={<PictureFallback failed={false} />}
+        error={<PictureFallback failed />}
+      />
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.2)' }} />
+      <NetworkImage
+        key={'fg' + src}
+        src={src}
+        fit="contain"
+        alt={`${pageIndex + 1} / ${images.length}`}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        placeholder={<PictureFallback failed={false} />}
+        error={<PictureFallback failed />}
+      />
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <div aria-hidden style={{ display: 'flex', gap: 10 }}>
+          {images.map((_, i) => (
+            <span
+              key={i}
+              style={{ width: 12, height: 12, borderRadius: 6, background: i === pageIndex ? '#ffd600' : 'rgba(255,255,255,0.6)', boxShadow: '0 1px 3px rgba(0,0,0,0.4)' }}
+            />
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-label="Next"
+          data-testid="intro-next"
+          onClick={next}
+          style={{
+            border: 'none',
+            borderRadius: 40,
+            padding: '12px 28px',
+            background: '#ff9800',
+            boxShadow: '0 6px 0 #c66900, 0 8px 16px rgba(0,0,0,0.35)',
+            cursor: 'pointer',
+            touchAction: 'manipulation',
+          }}
+        >
+          <NextButton />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export default IntroScreen;

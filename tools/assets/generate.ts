@@ -1,0 +1,135 @@
+// Regenerates the stand-in media listed in manifest.ts.
+//
+//   npm run assets                 build what changed
+//   npm run assets -- --force      rebuild everything
+//   npm run assets -- --only assets/audio/lang_bih   rebuild a subtree (matches the path)
+//   npm run assets -- --prune      also delete files under public/assets that no recipe makes
+//
+// An output is up to date when its file exists and its stamp (hash of the
+// recipe and of the code that runs it) matches tools/assets/stamps.json.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { setupFonts } from './lib/fonts.ts';
+import type { Asset } from './lib/types.ts';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const repoRoot = path.resolve(here, '../..');
+const stampsFile = path.join(here, 'stamps.json');
+
+setupFonts(repoRoot, path.join(repoRoot, 'node_modules/.cache/zumbel-assets'));
+const { buildManifest } = await import('./manifest.ts');
+const { runAsset } = await import('./lib/run.ts');
+
+const args = process.argv.slice(2);
+const force = args.includes('--force');
+const prune = args.includes('--prune');
+const onlyIdx = args.indexOf('--only');
+const only = onlyIdx >= 0 ? args[onlyIdx + 1] : null;
+
+function fileHash(rel: string): string {
+  return crypto.createHash('sha256').update(fs.readFileSync(path.join(here, rel))).digest('hex');
+}
+
+// The code each kind depends on: editing it invalidates that kind's outputs.
+const codeVersion: Record<Asset['recipe']['kind'], string> = {
+  image: fileHash('lib/run.ts'),
+  speech: fileHash('lib/audio.ts'),
+  sfx: fileHash('lib/synth.ts') + fileHash('lib/audio.ts'),
+  music: fileHash('lib/synth.ts') + fileHash('lib/audio.ts'),
+  json: '1',
+  copy: '1',
+};
+
+function stampOf(a: Asset): string {
+  const h = crypto.createHash('sha256');
+  h.update(codeVersion[a.recipe.kind]);
+  if (a.recipe.kind === 'copy') h.update(fs.readFileSync(path.join(repoRoot, a.recipe.from)));
+  h.update(JSON.stringify(a.recipe));
+  return h.digest('hex').slice(0, 24);
+}
+
+const started = Date.now();
+const manifest = await buildManifest(repoRoot);
+const stamps: Record<string, string> = fs.existsSync(stampsFile) ? JSON.parse(fs.readFileSync(stampsFile, 'utf8')) : {};
+const todo: Array<{ asset: Asset; stamp: string }> = [];
+const wanted = new Map<string, string>();
+for (const asset of manifest) {
+  const stamp = stampOf(asset);
+  wanted.set(asset.out, stamp);
+  const upToDate = !force && stamps[asset.out] === stamp && fs.existsSync(path.join(repoRoot, asset.out));
+  if (upToDate) continue;
+  if (only && !asset.out.includes(only)) continue;
+  todo.push({ asset, stamp });
+}
+
+console.log(`${manifest.length} assets, ${todo.length} to build`);
+const jobs = Math.max(1, Number(process.env.ASSET_JOBS) || Math.min(8, os.availableParallelism()));
+let next = 0;
+let done = 0;
+const failures: string[] = [];
+async function worker(): Promise<void> {
+  while (next < todo.length) {
+    const { asset, stamp } = todo[next++];
+    try {
+      await runAsset(asset, repoRoot);
+      stamps[asset.out] = stamp;
+    } catch (e) {
+      failures.push(`${asset.out}: ${(e as Error).message}`);
+      delete stamps[asset.out];
+    }
+    done++;
+    if (done % 200 === 0) console.log(`  ${done}/${todo.length}`);
+  }
+}
+await Promise.all(Array.from({ length: jobs }, worker));
+
+// Stamps of outputs that no recipe makes any more are dropped.
+const kept: Record<string, string> = {};
+for (const key of [...Object.keys(stamps)].sort()) if (wanted.has(key)) kept[key] = stamps[key];
+fs.writeFileSync(stampsFile, JSON.stringify(kept, null, 0).replace(/","/g, '",\n"') + '\n');
+
+// Files under the generated roots that no recipe makes.
+function walk(dir: string, acc: string[]): string[] {
+  if (!fs.existsSync(dir)) return acc;
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) walk(p, acc);
+    else acc.push(path.relative(repoRoot, p));
+  }
+  return acc;
+}
+const orphans = [
+  ...walk(path.join(repoRoot, 'public/assets'), []).filter((p) => !p.startsWith('public/assets/data/')),
+  ...walk(path.join(repoRoot, 'server/content/images'), []),
+].filter((p) => !wanted.has(p));
+if (orphans.length) {
+  if (prune) {
+    for (const p of orphans) fs.rmSync(path.join(repoRoot, p));
+    console.log(`pruned ${orphans.length} files that no recipe makes`);
+  } else {
+    console.log(`${orphans.length} files under public/assets are made by no recipe (use --prune):`);
+    for (const p of orphans.slice(0, 20)) console.log('  ' + p);
+  }
+}
+
+// Budgets.
+const BUDGETS: Array<[RegExp, number, string]> = [
+  [/^public\/assets\/images\/language\/.*\.png$/, 40 * 1024, 'word picture'],
+  [/^public\/assets\/audio\/lang_(bih|eng)\/[^/]+\/(excited\/)?[^/]+\.mp3$/, 15 * 1024, 'spoken word'],
+];
+let total = 0;
+for (const p of walk(path.join(repoRoot, 'public/assets'), [])) {
+  const size = fs.statSync(path.join(repoRoot, p)).size;
+  total += size;
+  for (const [re, max, what] of BUDGETS) {
+    if (re.test(p) && size > max && !p.includes('/phrases/')) console.log(`over budget (${what} ${Math.round(size / 1024)} KB): ${p}`);
+  }
+}
+console.log(`public/assets: ${(total / 1024 / 1024).toFixed(1)} MB; done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+if (failures.length) {
+  console.error(`${failures.length} failed:`);
+  for (const f of failures) console.error('  ' + f);
+  process.exitCode = 1;
+}
