@@ -147,7 +147,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
       setHeaders: (reply, filePath) => {
         const rel = path.relative(distDir, filePath).split(path.sep).join('/');
         // Build output carries a content hash in its name; everything else may change in place.
-        const hashed = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(rel);
+        // A plain word ("-alphabet") is not taken for a hash: no-cache is the safe mistake.
+        const hash = /^assets\/[^/]+-([A-Za-z0-9_-]{8})\.[a-z0-9]+$/.exec(rel)?.[1];
+        const hashed = hash !== undefined && /[A-Z0-9_-]/.test(hash);
         reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });

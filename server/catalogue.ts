@@ -8,7 +8,7 @@ import path from 'node:path';
  * video section on every device.
  */
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type JsonObject = { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
 
 export interface Catalogue {
   /** The document exactly as stored, picture addresses still relative. */

@@ -7,7 +7,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await buildServer({ port, host: '127.0.0.1' });
+// Tests and the bench keep their scores apart from the developer's.
+const dataDir = process.env.ZUMBEL_DATA_DIR || undefined;
+const server = await buildServer({ port, host: '127.0.0.1', dataDir });
 console.log(`Zumbel is running at http://127.0.0.1:${server.port}/`);
 
 let closing = false;

@@ -18,6 +18,7 @@ beforeAll(async () => {
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Zumbel</title>');
   writeFileSync(path.join(distDir, 'assets', 'index-C4GJwExC.js'), 'console.log(1)');
   writeFileSync(path.join(distDir, 'assets', 'images', 'logo.png'), 'png');
+  writeFileSync(path.join(distDir, 'assets', 'letters-alphabet.png'), 'png');
   writeFileSync(path.join(distDir, 'sw.js'), 'self.x=1');
   server = await startTestServer({ distDir });
 });
@@ -34,6 +35,7 @@ describe('the built app', () => {
     ['assets/index-C4GJwExC.js', 'public, max-age=31536000, immutable', 'javascript'],
     ['sw.js', 'no-cache', 'javascript'],
     ['assets/images/logo.png', 'no-cache', 'image/png'],
+    ['assets/letters-alphabet.png', 'no-cache', 'image/png'],
   ])('serves "/%s" with cache-control %s', async (p, cache, type) => {
     const res = await get(p);
     expect(res.status).toBe(200);

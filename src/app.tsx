@@ -1,21 +1,39 @@
+import type { ReactNode } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { appNavigator, NavigatorHost, NAVIGATOR_CSS } from './platform/navigator';
 import { AppFrame } from './platform/app_frame';
 import { installAudioUnlock } from './platform/audio';
 import { routes } from './router/routes';
+import { installDragScroll } from './views/drag_scroll';
+
+const APP_CSS = `
+button { font: inherit; color: inherit; }
+button:focus-visible, input:focus-visible { outline: 3px solid #ffd600; outline-offset: 2px; }
+button:active:not(:disabled) { filter: brightness(0.92); }
+.zb-drag-scroll-x, .zb-drag-scroll-y { -webkit-overflow-scrolling: touch; }
+.zb-drag-scroll-x::-webkit-scrollbar { display: none; }
+@keyframes zb-spin { to { transform: rotate(360deg); } }
+.zb-spinner { display: inline-block; animation: zb-spin 900ms linear infinite; }
+`;
+
+/** The root of the screen tree: the frame and the navigator over the merged route map. */
+export function MyApp(): ReactNode {
+  return (
+    <AppFrame>
+      <NavigatorHost />
+    </AppFrame>
+  );
+}
 
 export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   document.title = 'Zumbel';
   const style = document.createElement('style');
-  style.textContent = NAVIGATOR_CSS;
+  style.textContent = NAVIGATOR_CSS + APP_CSS;
   document.head.appendChild(style);
   installAudioUnlock();
+  installDragScroll();
   appNavigator.setRoutes(routes);
   appNavigator.bindHistory(window);
   appNavigator.reset('/');
-  createRoot(el).render(
-    <AppFrame>
-      <NavigatorHost />
-    </AppFrame>,
-  );
+  createRoot(el).render(<MyApp />);
 }

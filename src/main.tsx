@@ -1,7 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/nunito/400.css';
-import '@fontsource/nunito/700.css';
-import '@fontsource/nunito/900.css';
+import './shared/fonts';
 import { bootApp } from './app';
 
-bootApp(document.getElementById('root')!, createRoot);
+/** Entry point: shows the root app; the screens do the rest of the start-up. */
+export function main(): void {
+  bootApp(document.getElementById('root')!, createRoot);
+}
+
+main();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import {
   buildSvg,
   clearAnimationCache,
@@ -57,7 +57,10 @@ function artboardOf(data: AnimationFileData): FlareArtboard {
 }
 
 beforeEach(() => clearAnimationCache());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('sampleKeyframes', () => {
   const move: KeyframeDef[] = [

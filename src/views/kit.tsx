@@ -1,74 +1,104 @@
 /**
- * The kit pieces the shell's screens use, gathered in one place.
+ * The app-core and kit pieces the shell's screens use, gathered in one place.
  */
-import type { CSSProperties, ReactNode } from 'react';
-import { AppSingleton } from '../shared/AppSingleton';
-import { Strings } from '../shared/strings/strings';
-import { cssFontFamily } from '../shared/fonts';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ParticleBackground, DEFAULT_PARTICLE_OPTIONS, DEFAULT_PARTICLE_PAINT } from '../platform/particles';
+import { AppStrings } from '../shared/strings/app_strings';
+import { Zumbel, ZumbelText } from '../shared/strings/zumbel/zumbel_strings';
 
-export type Align = 'left' | 'center' | 'right';
+export { plainTextWidget, outlinedText, outlinedText2Lines, outlinedText2LinesNormal } from '../shared/widgets/text_styles';
+export { zumbelButtonWidget } from '../shared/widgets/ZumbelButtonWidget';
+export { NextButton } from '../shared/widgets/NextButton';
+export { userAvatar } from '../shared/widgets/UserAvatar';
+export { AgeVerification } from '../shared/widgets/AgeVerificationDialog';
+export { RadioButtonGroup } from '../shared/grouped_buttons/radio_button_group';
+export { BgAnimationUtil } from '../shared/BgAnimationUtil';
 
-/** Upper case for the youngest, Cyrillic when chosen: the shared text rules. */
-export function prepareText(text: string): string {
-  const app = AppSingleton.instance;
-  let t = text;
-  if (app.user.gradeLevel < 4) t = t.toUpperCase();
-  if (app.isCyrillic) t = new Strings().convertToCrylic(t);
-  return t;
+/** Starts the language-data loads without waiting for them. */
+export function loadLanguageData(): void {
+  new AppStrings().loadLanguageData();
 }
 
-function outlined(
-  text: string,
-  o: { size: number; color: string; outline: string; stroke: number; bold: boolean; align: Align; font: string; lines?: number; lineHeight?: number },
-): ReactNode {
-  const style: CSSProperties = {
-    fontSize: o.size,
-    color: o.color,
-    fontWeight: o.bold ? 700 : 400,
-    textAlign: o.align,
-    fontFamily: AppSingleton.instance.isCyrillic ? cssFontFamily('') : cssFontFamily(o.font),
-    WebkitTextStroke: `${o.stroke}px ${o.outline}`,
-    paintOrder: 'stroke fill',
-    lineHeight: o.lineHeight ?? 1.2,
-    margin: 0,
-    overflowWrap: 'anywhere',
-    ...(o.lines
-      ? { display: '-webkit-box', WebkitLineClamp: o.lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-      : null),
-  };
-  return <span style={style}>{prepareText(text)}</span>;
+type BrandKey = 'settings' | 'create_profile' | 'click_to_change_avatar' | 'enter_your_name' | 'save';
+
+/** A brand text in the current language and script. */
+export function brandText(key: BrandKey): string {
+  return new Zumbel().getString(ZumbelText[key]);
 }
 
-export interface PlainTextOptions {
-  align?: Align;
-  color?: string;
-  isBold?: boolean;
-  outlineColor?: string;
-  removeFont?: boolean;
-  strokeWidth?: number;
-  textSize?: number;
+/** The floating-particle backdrop of the home sections. */
+export function SectionParticles(): ReactNode {
+  return (
+    <ParticleBackground
+      options={{
+        ...DEFAULT_PARTICLE_OPTIONS,
+        baseColor: 0xff2196f3,
+        spawnMinRadius: 7,
+        spawnMaxRadius: 15,
+        spawnMinSpeed: 30,
+        spawnMaxSpeed: 70,
+        spawnOpacity: 0,
+        minOpacity: 0.1,
+        maxOpacity: 0.4,
+        opacityChangeRate: 0.25,
+        particleCount: 40,
+      }}
+      paint={{ ...DEFAULT_PARTICLE_PAINT, style: 'stroke', strokeWidth: 1 }}
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    />
+  );
 }
 
-export function plainTextWidget(text: string, o: PlainTextOptions = {}): ReactNode {
-  return outlined(text, {
-    size: o.textSize ?? 16,
-    color: o.color ?? '#000',
-    outline: o.outlineColor ?? '#fff',
-    stroke: o.strokeWidth ?? 2,
-    bold: o.isBold ?? false,
-    align: o.align ?? 'left',
-    font: o.removeFont === false ? 'IndieFlower' : '',
-  });
+/** The home sections' coin layer: nothing in them puts a coin on screen. */
+export function CoinOverlay(_props: { gameKey: string; onDone: () => void }): ReactNode {
+  return null;
 }
 
-export function outlinedText2Lines(text: string, size: number, color: string, align: Align = 'left'): ReactNode {
-  return outlined(text, { size, color, outline: '#fff', stroke: 4, bold: true, align, font: 'IndieFlower', lines: 2 });
+export function keepScreenOn(): void {}
+
+export async function getDeviceDetails(): Promise<string[]> {
+  return [];
 }
 
-export function outlinedText2LinesNormal(text: string, size: number, color: string): ReactNode {
-  return outlined(text, { size, color, outline: '#fff', stroke: 4, bold: false, align: 'left', font: 'IndieFlower', lines: 2, lineHeight: 1.1 });
+export async function getAppVersion(): Promise<string> {
+  return '3.0.15';
 }
 
-export function outlinedText(text: string, size: number, color: string, align: Align = 'left'): ReactNode {
-  return outlined(text, { size, color, outline: '#fff', stroke: 4, bold: true, align, font: 'IndieFlower', lines: 1 });
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  return /^(https?:|mailto:|\/)/i.test(url);
+}
+
+export async function launchUrl(_url: string): Promise<void> {}
+
+export async function requestReview(): Promise<void> {}
+
+export async function shareText(_text: string): Promise<void> {}
+
+/** A picture from the content server: http(s) addresses only, a placeholder while loading. */
+export function NetworkImage({
+  src,
+  alt,
+  fit,
+  style,
+  placeholder,
+  error,
+}: {
+  src: string | null;
+  alt: string;
+  fit: 'cover' | 'contain';
+  style?: CSSProperties;
+  placeholder?: ReactNode;
+  error?: ReactNode;
+}): ReactNode {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src ? 'loading' : 'failed');
+  useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
+  return (
+    <>
+      {state === 'loading' && placeholder}
+      {state === 'failed' && error}
+      {src && state !== 'failed' && (
+        <img src={src} alt={alt} onLoad={() => setState('ok')} onError={() => setState('failed')} style={{ objectFit: fit, display: 'block', ...style }} />
+      )}
+    </>
+  );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../platform/navigator';
 import { assetUrl } from '../../platform/http';
 import { random } from '../../platform/random';
@@ -17,7 +17,9 @@ export function stickerPaths(): string[] {
 
 function PrizeDialogView({ controller, sticker }: { controller: PrizeController; sticker: string }): ReactNode {
   const close = useCloseSelf();
-  controller._close = close;
+  useEffect(() => {
+    controller._close = close;
+  });
   return (
     <div
       role="dialog"

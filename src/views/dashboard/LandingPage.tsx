@@ -197,7 +197,7 @@ export function LandingPage(): ReactNode {
           type="button"
           aria-label="settings"
           data-testid="settings-button"
-          onClick={() => new AgeVerification().dobAlert(navigateToSettings)}
+          onClick={() => void new AgeVerification().dobAlert(null, navigateToSettings)}
           style={{
             width: 56,
             height: 56,

@@ -276,7 +276,7 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
             </div>
           )}
           <div style={{ height: 25 }} />
-          <div data-testid="profile-save">{zumbelButtonWidget(vs.save ?? '', save)}</div>
+          <div data-testid="profile-save">{zumbelButtonWidget(vs.save ?? '', undefined, save)}</div>
           <div style={{ height: 25 }} />
         </div>
       </div>

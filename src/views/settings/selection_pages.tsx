@@ -64,7 +64,7 @@ function SelectionPage({
           <RadioButtonGroup labels={labels} picked={picked} onSelected={onPick} />
         </div>
         <div style={{ height: 20 }} />
-        {zumbelButtonWidget(save, () => close())}
+        {zumbelButtonWidget(save, undefined, () => close())}
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { countByteTriples, pixelAt, type PixelImage as CanvasPixels } from '../../../platform/canvas';
 import type { ScreenTimers } from '../../../platform/timers';
 
 /** Colours of the tracing surface (ARGB). */
@@ -19,28 +20,10 @@ export interface Point {
   y: number;
 }
 
-/**
- * Counts byte offsets where three bytes in a row are R, G, B, visiting every
- * offset (not every fourth) and ignoring alpha, in one pass.
- */
-export function countColour(data: Uint8Array | Uint8ClampedArray, r: number, g: number, b: number): number {
-  let n = 0;
-  const end = data.length - 2;
-  for (let i = 0; i < end; i++) {
-    if (data[i] === r && data[i + 1] === g && data[i + 2] === b) n++;
-  }
-  return n;
-}
-
+/** Counts the byte triples R, G, B at every offset, alpha ignored. */
+export const countColour = countByteTriples;
 /** ARGB colour of the pixel at (x, y), truncated toward zero; 0 outside the image. */
-export function colourAt(img: PixelImage, x: number, y: number): number {
-  const px = Math.trunc(x);
-  const py = Math.trunc(y);
-  if (px < 0 || py < 0 || px >= img.width || py >= img.height) return 0;
-  const o = (py * img.width + px) * 4;
-  const d = img.data;
-  return ((d[o + 3] << 24) | (d[o] << 16) | (d[o + 1] << 8) | d[o + 2]) >>> 0;
-}
+export const colourAt = (img: PixelImage, x: number, y: number): number => pixelAt(img as CanvasPixels, x, y);
 
 /** Complete when the strokes cover more than 70 % of a known, non-empty template. */
 export function isTemplateComplete(strokeCount: number, templateCount: number): boolean {

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../../platform/http';
+import { ParticleBackground } from '../../platform/particles';
+import { AppSingleton } from '../../shared/AppSingleton';
+import { DefaultSettings } from '../../shared/DefaultSettings';
+import { NextButton } from '../../shared/widgets/NextButton';
+
+/** Pieces the letters screens share. */
+
+export const app = (): AppSingleton => AppSingleton.instance;
+export const gameAudio = () => AppSingleton.instance.gameAudio;
+
+export const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** A re-render on demand, for screens whose state lives in a plain model. */
+export function useRebuild(): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    if (alive.current) bump();
+  }, []);
+}
+
+/** Runs once on mount (set-up) with its cleanup on unmount (release). */
+export function useMountEffect(effect: () => void | (() => void)): void {
+  const ref = useRef(effect);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => ref.current(), []);
+}
+
+/** A built-in picture by its asset path. */
+export function Asset({ path, style, alt = '', className, testId }: { path: string; style?: CSSProperties; alt?: string; className?: string; testId?: string }): ReactNode {
+  return <img src={assetUrl(path)} alt={alt} draggable={false} className={className} data-testid={testId} style={{ display: 'block', ...style }} />;
+}
+
+/** A full-screen picture covering the screen. */
+export function CoverBackground({ path, color }: { path: string; color?: string }): ReactNode {
+  return <div style={{ ...FILL, background: color, backgroundImage: `url("${assetUrl(path)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }} />;
+}
+
+/** The floating-particle backdrop with the default options, as a layer that lets touches through. */
+export function GameParticles({ color }: { color?: number } = {}): ReactNode {
+  const s = new DefaultSettings();
+  return (
+    <div style={{ ...FILL, pointerEvents: 'none' }}>
+      <ParticleBackground options={s.getParticleOptions(color === undefined ? {} : { color })} paint={s.getParticlePaint()} style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+}
+
+/** The Next arrow as a flat button, bottom centre 48 above the edge; invisible presses still land. */
+export function NextArrowButton({ visible, onPress }: { visible: boolean; onPress: () => void }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 48, display: 'flex', justifyContent: 'center', zIndex: 5 }}>
+      <button
+        type="button"
+        aria-label="next"
+        data-testid="next-button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onPress();
+        }}
+        style={{ border: 'none', background: 'transparent', padding: '8px 16px', cursor: 'pointer', opacity: visible ? 1 : 0, transition: 'opacity 200ms' }}
+      >
+        <NextButton />
+      </button>
+    </div>
+  );
+}
+
+/** A round blue back button, the look of the kit's own, for screens that close themselves a different way. */
+export function RoundBackButton({ onPress, size = 35 }: { onPress: () => void; size?: number }): ReactNode {
+  return (
+    <div style={{ position: 'absolute', left: 'env(safe-area-inset-left, 0px)', top: 'env(safe-area-inset-top, 0px)', zIndex: 10 }}>
+      <button type="button" aria-label="back" data-testid="back-button" onClick={onPress} style={{ minWidth: 88, minHeight: 36, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ width: size + 30, height: size + 30, borderRadius: '50%', background: '#2196F3', display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
+          <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+            <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="white" />
+          </svg>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** Tap feedback: a short press shade, like the platform's ink. */
+export const TAPPABLE: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'rgba(255,255,255,0.3)', touchAction: 'manipulation' };

@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { LoopController, Scale } from './loop_controller';
+
+export interface Vec {
+  x: number;
+  y: number;
+}
+
+let nextObjectId = 1;
+
+/** Something on the playfield: its top-left corner and its box, in playfield pixels. */
+export abstract class GameObject {
+  /** Stable identity for list keys, so a view keeps its state when others come and go. */
+  readonly id = nextObjectId++;
+
+  constructor(
+    public position: Vec,
+    public size: { width: number; height: number },
+  ) {}
+
+  /** The object's own drawing, filling its box. */
+  abstract renderGameObject(): ReactNode;
+
+  /** A view that follows the object on every tick of the loop controller. */
+  render(controller: LoopController, scale: Scale = { width: 1, height: 1 }): ReactNode {
+    return <ObjectView key={this.id} object={this} controller={controller} scale={scale} />;
+  }
+}
+
+function place(el: HTMLElement, o: GameObject, scale: Scale): void {
+  // x and the box scale with the playfield; y is not scaled.
+  el.style.transform = `translate(${o.position.x * scale.width}px, ${o.position.y}px)`;
+  el.style.width = o.size.width * scale.width + 'px';
+  el.style.height = o.size.height * scale.height + 'px';
+}
+
+function ObjectView({ object, controller, scale }: { object: GameObject; controller: LoopController; scale: Scale }): ReactNode {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const l = () => place(el, object, scale);
+    l();
+    controller.addListener(l);
+    return () => controller.removeListener(l);
+  }, [object, controller, scale]);
+  return (
+    <div ref={ref} data-object={object.constructor.name} style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform', pointerEvents: 'none' }}>
+      {object.renderGameObject()}
+    </div>
+  );
+}
+
+/** One list item of a playfield: the object's view bound to the screen's loop and scale. */
+export function renderGameObjectItem(object: GameObject, controller: LoopController, scale: Scale): ReactNode {
+  return object.render(controller, scale);
+}

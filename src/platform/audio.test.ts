@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const howls: { src: string[]; html5: boolean; loop: boolean; play: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn>; unload: ReturnType<typeof vi.fn>; onend?: () => void }[] = [];
+
+vi.mock('howler', () => {
+  class Howl {
+    src: string[];
+    html5: boolean;
+    loop: boolean;
+    onend?: () => void;
+    play = vi.fn();
+    stop = vi.fn();
+    unload = vi.fn();
+    playing = vi.fn(() => true);
+    volume = vi.fn();
+    pause = vi.fn();
+    constructor(o: { src: string[]; html5?: boolean; loop?: boolean; onend?: () => void }) {
+      this.src = o.src;
+      this.html5 = o.html5 ?? false;
+      this.loop = o.loop ?? false;
+      this.onend = o.onend;
+      howls.push(this);
+    }
+  }
+  return { Howl, Howler: { ctx: undefined } };
+});
+
+const { AudioPlayer, unlockAudioForTests } = await import('./audio');
+
+beforeEach(() => {
+  howls.length = 0;
+});
+
+describe('AudioPlayer', () => {
+  it('waits for the first tap, then a new sound replaces the playing one', () => {
+    const p = new AudioPlayer();
+    p.play('assets/audio/a.mp3');
+    p.play('assets/audio/b.mp3');
+    expect(howls.length).toBe(0); // queued until the first tap
+    unlockAudioForTests();
+    // Only the last request plays.
+    expect(howls.map((h) => h.src[0])).toEqual(['/assets/audio/b.mp3']);
+    p.play('assets/audio/c.mp3', { stream: true, loop: true });
+    expect(howls[0].stop).toHaveBeenCalled();
+    expect(howls[0].unload).toHaveBeenCalled();
+    expect(howls[1]).toMatchObject({ src: ['/assets/audio/c.mp3'], html5: true, loop: true });
+    expect(howls[1].play).toHaveBeenCalled();
+  });
+
+  it('reports the end of a one-shot sound, never of a looping one', () => {
+    unlockAudioForTests();
+    const p = new AudioPlayer();
+    const done = vi.fn();
+    p.onComplete = done;
+    p.play('assets/audio/a.mp3');
+    howls[0].onend?.();
+    expect(done).toHaveBeenCalledTimes(1);
+    p.play('assets/audio/music.mp3', { loop: true });
+    howls[1].onend?.();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

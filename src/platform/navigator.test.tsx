@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { NavigatorHost, NavigatorState, useCloseSelf, useWillPop, type RouteProps } from './navigator';
+
+afterEach(cleanup);
+
+function Page({ args }: RouteProps) {
+  return <div>page {String(args ?? '')}</div>;
+}
+
+function setup() {
+  const nav = new NavigatorState();
+  nav.log = vi.fn();
+  nav.setRoutes({ '/': () => <div>home</div>, '/page': Page });
+  nav.reset('/');
+  render(<NavigatorHost navigator={nav} />);
+  return nav;
+}
+
+describe('NavigatorState', () => {
+  it('pushNamed resolves with the result of pop, and the lower page stays mounted but hidden', async () => {
+    const nav = setup();
+    const mounts = vi.fn();
+    const unmounts = vi.fn();
+    function Home() {
+      useEffect(() => {
+        mounts();
+        return unmounts;
+      }, []);
+      return <div>home-live</div>;
+    }
+    act(() => void nav.push(() => <Home />, 'home-live'));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.pushNamed('/page', 'a');
+    });
+    expect(screen.getByText('page a')).toBeTruthy();
+    const lower = screen.getByText('home-live').closest('.zb-page') as HTMLElement;
+    expect(lower.style.visibility).toBe('hidden');
+    act(() => void nav.pop(42));
+    await expect(result).resolves.toBe(42);
+    expect(lower.style.visibility).toBe('visible');
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(unmounts).not.toHaveBeenCalled();
+  });
+
+  it('pushReplacement completes the old page future with the given result', async () => {
+    const nav = setup();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = nav.pushNamed('/page', 'one');
+    });
+    act(() => void nav.pushReplacementNamed('/page', 'two', 'replaced'));
+    await expect(first).resolves.toBe('replaced');
+    expect(screen.queryByText('page one')).toBeNull();
+    expect(screen.getByText('page two')).toBeTruthy();
+    expect(nav.stack.length).toBe(2);
+  });
+
+  it('an unknown route logs and changes nothing', async () => {
+    const nav = setup();
+    let r: Promise<unknown> | undefined;
+    act(() => {
+      r = nav.pushNamed('/nowhere');
+    });
+    await expect(r).resolves.toBeUndefined();
+    expect(nav.log).toHaveBeenCalledWith('No route named /nowhere');
+    expect(nav.stack.length).toBe(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('barrier tap with barrierDismissible=%s leaves %i entries', async (dismissible, left) => {
+    const nav = setup();
+    act(() => void nav.showDialog(() => <div>dialog</div>, { barrierDismissible: dismissible }));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('barrier'));
+    });
+    expect(nav.stack.length).toBe(left);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a dialog closes itself with a result; a back guard can refuse a back press', async () => {
+    const nav = setup();
+    let allow = false;
+    function Guarded() {
+      const close = useCloseSelf();
+      useWillPop(() => allow);
+      return <button onClick={() => close('ok')}>close</button>;
+    }
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.showDialog(() => <Guarded />, { barrierDismissible: false });
+    });
+    let popped = true;
+    await act(async () => {
+      popped = await nav.maybePop();
+    });
+    expect(popped).toBe(false);
+    expect(nav.stack.length).toBe(2);
+    allow = true;
+    await act(async () => {
+      popped = await nav.maybePop('back');
+    });
+    expect(popped).toBe(true);
+    await expect(result).resolves.toBe('back');
+
+    act(() => {
+      result = nav.showDialog(() => <Guarded />);
+    });
+    act(() => fireEvent.click(screen.getByText('close')));
+    await expect(result).resolves.toBe('ok');
+  });
+
+  it('the dialog onWillPop option guards it too', async () => {
+    const nav = setup();
+    act(() => void nav.showDialog(() => <div>d</div>, { onWillPop: () => false }));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('barrier'));
+    });
+    expect(nav.stack.length).toBe(2);
+  });
+});

@@ -1,0 +1,252 @@
+import { type ReactNode, type SyntheticEvent, useEffect, useRef } from 'react';
+import { RiveAnimation, type SMITrigger } from '../platform/rive';
+import { type ScreenTimers, useScreenTimers } from '../platform/timers';
+import { AppSingleton } from './AppSingleton';
+import { Prefs } from './SharedPreferences';
+import { customRadialGradient } from './widgets/gradients';
+import { outlinedText2Lines } from './widgets/text_styles';
+
+export const COIN_ANIMATION = 'assets/images/game_components/coins/prize-coin/coin.riv';
+export const COIN_STATE_MACHINE = 'Interaction';
+export const COIN_TRIGGER = 'received';
+export const COIN_ARRIVE_SOUND = 'game_components/sfx/win_1';
+export const COIN_COLLECT_SOUND = 'game_components/sfx/coin3';
+export const COIN_CAPTION = 'Našli ste novčić';
+
+/** Coin keys and limits of the screens; a shared key means one shared count. */
+export const COIN_GAMES: readonly { readonly gameKey: string; readonly coinLimit: number; readonly screen: string }[] = [
+  { gameKey: 'AfricanAnimalsPuzzle', coinLimit: 1000, screen: 'AfricanAnimalsPuzzle' },
+  { gameKey: 'ArkanoidGame', coinLimit: 1000, screen: 'BrickBreaker' },
+  { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
+  { gameKey: 'Body', coinLimit: 20, screen: 'Body' },
+  { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
+  { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
+  { gameKey: 'DomesticAnimals', coinLimit: 1000, screen: 'DomesticAnimals' },
+  { gameKey: 'DomesticAnimalsPuzzle', coinLimit: 1000, screen: 'DomesticAnimalsPuzzle' },
+  { gameKey: 'DragDropDays', coinLimit: 50, screen: 'DragDropDays' },
+  { gameKey: 'DragDropDomesticAnimals', coinLimit: 1000, screen: 'DragDropDomesticAnimals' },
+  { gameKey: 'DragDropForestAnimals', coinLimit: 1000, screen: 'DragDropForestAnimals' },
+  { gameKey: 'DragDropFruits', coinLimit: 1000, screen: 'DragDropFruits' },
+  { gameKey: 'DragDropInsects', coinLimit: 100, screen: 'DragDropInsects' },
+  { gameKey: 'DragDropVegetables', coinLimit: 1000, screen: 'DragDropVegetables' },
+  { gameKey: 'DragDropVehicles', coinLimit: 100, screen: 'DragDropVehicles' },
+  { gameKey: 'Durnika_PickTheFlower', coinLimit: 20, screen: 'PickTheFlower' },
+  { gameKey: 'Durnika_VegetableSorter', coinLimit: 20, screen: 'VegetableSorter' },
+  { gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' },
+  { gameKey: 'FindTheBiggerNumber', coinLimit: 1000, screen: 'FindTheBiggerNumber' },
+  { gameKey: 'FindTheBiggerNumber', coinLimit: 200, screen: 'MemoryGame' },
+  { gameKey: 'FindTheBiggestNumber', coinLimit: 1000, screen: 'FindTheBiggestNumber' },
+  { gameKey: 'FindTheWord', coinLimit: 1000, screen: 'FindTheWord' },
+  { gameKey: 'FlashCardsAlphabet', coinLimit: 1000, screen: 'FlashCardsAlphabet' },
+  { gameKey: 'ForestAnimalsPuzzle', coinLimit: 1000, screen: 'ForestAnimalsPuzzle' },
+  { gameKey: 'HomePage', coinLimit: 400, screen: 'HomePageGames, HomePageBooks, HomePageVideos' },
+  { gameKey: 'LetterTrace', coinLimit: 100, screen: 'LetterTrace' },
+  { gameKey: 'MONTHS', coinLimit: 4, screen: 'MonthsNewPage' },
+  { gameKey: 'MathBasicAddition', coinLimit: 1000, screen: 'MathBasicAddition' },
+  { gameKey: 'MathBasicSubtraction', coinLimit: 1000, screen: 'MathBasicSubtraction' },
+  { gameKey: 'MusicApp', coinLimit: 20, screen: 'MusicApp' },
+  { gameKey: 'RoomBathroom', coinLimit: 10, screen: 'RoomBathroom' },
+  { gameKey: 'RoomBedroom', coinLimit: 10, screen: 'RoomBedroom' },
+  { gameKey: 'RoomKitchen', coinLimit: 10, screen: 'RoomKitchen' },
+  { gameKey: 'RoomLivingroom', coinLimit: 10, screen: 'RoomLivingroom' },
+  { gameKey: 'SeaAnimalsPuzzle', coinLimit: 1000, screen: 'SeaAnimalsPuzzle' },
+  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheColor' },
+  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheNumber' },
+  { gameKey: 'ShootTheWord', coinLimit: 1000, screen: 'ShootTheWord' },
+  { gameKey: 'Sorvan_FindMostar', coinLimit: 20, screen: 'FindMostar' },
+  { gameKey: 'SpinTheWheelGeography', coinLimit: 1000, screen: 'GamePlay2' },
+  { gameKey: 'Tellisa_FindTheTreasure', coinLimit: 20, screen: 'FindTheTreasure' },
+  { gameKey: 'TellisaPuzzle_FindTheTreasure', coinLimit: 20, screen: 'TellisaPuzzle' },
+  { gameKey: 'scores_crossword_game_', coinLimit: 50, screen: 'CrosswordsGame' },
+];
+
+/** The table row of a screen (by its screen name). */
+export function coinGameOf(screen: string): { gameKey: string; coinLimit: number } | undefined {
+  return COIN_GAMES.find((g) => g.screen.split(', ').includes(screen));
+}
+
+/** How long the collected coin stays before the overlay hides it. */
+export const COIN_HIDE_DELAY_MS = 2000;
+
+/**
+ * A game's coin reward. While the stored count has not passed the limit the
+ * screen may show the coin; a tap collects it into the game's count and the
+ * child's score.
+ */
+export class CoinTracker {
+  /** The count stored when the screen opened. */
+  coinCount = 0;
+  canEarnCoin = true;
+  isCoinVisible = false;
+  coinTrigger: SMITrigger | null = null;
+  /** Coins collected during this visit, added to the opening count when saving. */
+  private _collected = 0;
+  private _status: Promise<void> | null = null;
+  /** The coin on screen has been tapped; further taps wait for the next coin. */
+  private _tapped = false;
+
+  constructor(
+    readonly gameKey: string,
+    readonly coinLimit: number,
+  ) {}
+
+  /** Answers at once; the count and `canEarnCoin` follow when the store answers. */
+  async checkCoinStatus(): Promise<boolean> {
+    this._status = new Prefs().getCoinCount(this.gameKey).then((n) => {
+      console.log('Coin added total ' + n);
+      this.coinCount = n;
+      this.canEarnCoin = n <= this.coinLimit;
+    });
+    return true;
+  }
+
+  showCoin(): void {
+    AppSingleton.instance.gameAudio.playAudio(COIN_ARRIVE_SOUND);
+    this.isCoinVisible = true;
+  }
+
+  /** Collects one coin: animation, sound, the user's score and the game's count (saves not awaited). */
+  async addCoin(): Promise<void> {
+    this._hitBump();
+    const app = AppSingleton.instance;
+    app.gameAudio.playAudio(COIN_COLLECT_SOUND);
+    app.user.score += 1;
+    void new Prefs().saveUser(app.user);
+    this._collected += 1;
+    // Counted on top of the opening count, so every coin of the visit is kept.
+    const save = () => void new Prefs().setCoinCount(this.gameKey, this.coinCount + this._collected);
+    if (this._status) void this._status.then(save, save);
+    else save();
+  }
+
+  _hitBump(): void {
+    this.coinTrigger?.fire();
+  }
+
+  /** A tap on the coin: one collect per coin shown, then the hide 2 s later. */
+  _tapCoin(timers: ScreenTimers, onDone: () => void): void {
+    if (this._tapped) return;
+    this._tapped = true;
+    void this.addCoin();
+    timers.delay(COIN_HIDE_DELAY_MS, () => {
+      this.isCoinVisible = false;
+      this._tapped = false;
+      onDone();
+    });
+  }
+
+  /** The coin layer; the screen places it last (on top) and redraws in `onDone`. */
+  getCoinWidget(_context: unknown, onDone: () => void): ReactNode {
+    return <CoinOverlay tracker={this} onDone={onDone} />;
+  }
+
+  getAnimatedCoin(): ReactNode {
+    return (
+      <RiveAnimation
+        src={COIN_ANIMATION}
+        stateMachine={COIN_STATE_MACHINE}
+        fit="fitHeight"
+        style={{ height: 150 }}
+        onInit={(controller) => {
+          const input = controller.findInput(COIN_TRIGGER);
+          if (input?.type === 'trigger') this.coinTrigger = input;
+        }}
+      />
+    );
+  }
+}
+
+export const COIN_CSS = `
+@keyframes zb-coin-glow { 0% { transform: scale(0.625); opacity: 0.55; } 95%, 100% { transform: scale(1); opacity: 0; } }
+.zb-coin-glow { position: absolute; inset: 0; border-radius: 50%; background: white; animation: zb-coin-glow 2100ms cubic-bezier(0.4, 0, 0.2, 1) infinite; pointer-events: none; }
+.zb-coin-glow.zb-second { animation-delay: 700ms; }
+`;
+
+let cssInstalled = false;
+function useCoinCss(): void {
+  useEffect(() => {
+    if (cssInstalled || typeof document === 'undefined') return;
+    cssInstalled = true;
+    const el = document.createElement('style');
+    el.textContent = COIN_CSS;
+    document.head.appendChild(el);
+  }, []);
+}
+
+const stop = (e: SyntheticEvent) => e.stopPropagation();
+
+/**
+ * Drawn on top of the screen (fixed, so it covers the whole screen, its back
+ * button included). Hidden, it is transparent and lets every touch through.
+ */
+function CoinOverlay({ tracker, onDone }: { tracker: CoinTracker; onDone: () => void }): ReactNode {
+  const timers = useScreenTimers();
+  useCoinCss();
+  const onDoneRef = useRef(onDone);
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
+  if (!tracker.canEarnCoin) return null;
+  const visible = tracker.isCoinVisible;
+  const swallow = visible ? { onPointerDown: stop, onPointerUp: stop, onPointerMove: stop, onClick: stop, onTouchStart: stop, onTouchEnd: stop, onMouseDown: stop } : {};
+  return (
+    <div
+      data-testid="coin-overlay"
+      data-visible={visible ? 'true' : 'false'}
+      aria-hidden={!visible}
+      {...swallow}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 9000,
+        overflow: 'hidden',
+        pointerEvents: visible ? 'auto' : 'none',
+        opacity: visible ? 1 : 0,
+        transition: 'opacity 1500ms linear',
+        background: customRadialGradient(),
+        touchAction: 'none',
+      }}
+    >
+      <div
+        data-testid="coin-group"
+        role="button"
+        aria-label={COIN_CAPTION}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (visible) tracker._tapCoin(timers, () => onDoneRef.current());
+        }}
+        style={{
+          position: 'absolute',
+          left: 'calc(50% - 320px)',
+          top: visible ? 'calc(50% - 350px)' : '-350px',
+          transition: 'top 1000ms ease',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ position: 'relative', width: 640, height: 640, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="zb-coin-glow" />
+          <div className="zb-coin-glow zb-second" />
+          <div
+            style={{
+              position: 'relative',
+              width: 400,
+              height: 400,
+              borderRadius: '50%',
+              background: 'rgba(255, 255, 255, 0.12)',
+              boxShadow: '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ height: 150, width: 400 }}>{tracker.getAnimatedCoin()}</div>
+          </div>
+        </div>
+        <div style={{ alignSelf: 'center' }}>{outlinedText2Lines(COIN_CAPTION, 20, 0xff000000)}</div>
+      </div>
+    </div>
+  );
+}
