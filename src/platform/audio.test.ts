@@ -47,7 +47,7 @@ describe('AudioPlayer', () => {
     expect(howls[1].play).toHaveBeenCalled();
   });
 
-  it('reports the end of a one-shot sound, never of a looping one', () => {
+  it('reports the end of a one-shot sound, never of a replaced or looping one', () => {
     unlockAudioForTests();
     const p = new AudioPlayer();
     const done = vi.fn();
@@ -55,8 +55,10 @@ describe('AudioPlayer', () => {
     p.play('assets/audio/a.mp3');
     howls[0].onend?.();
     expect(done).toHaveBeenCalledTimes(1);
+    p.play('assets/audio/b.mp3');
     p.play('assets/audio/music.mp3', { loop: true });
-    howls[1].onend?.();
+    howls[1].onend?.(); // replaced
+    howls[2].onend?.(); // looping
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -78,7 +78,8 @@ export class AudioPlayer {
         loop,
         volume: opts.volume ?? 1,
         onend: () => {
-          if (!loop) this.onComplete?.();
+          // A sound that was replaced in the meantime reports nothing.
+          if (!loop && token === this._token) this.onComplete?.();
         },
         onloaderror: (_id, err) => console.warn('Failed Loading ' + path, err),
         onplayerror: (_id, err) => console.warn('Could not play ' + path, err),

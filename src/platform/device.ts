@@ -290,9 +290,9 @@ export function launchUrl(url: string): boolean {
       window.location.assign(url);
       return true;
     }
-    const w = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener the browser returns null even when the tab opened.
-    return w !== undefined;
+    // With noopener the browser returns null even when the tab opened, so the result tells nothing.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   } catch (e) {
     console.warn('Could not open ' + url, e);
     return false;

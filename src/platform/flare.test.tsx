@@ -202,7 +202,7 @@ describe('FlareControls', () => {
     controls.advance(ab, 0.5); // spin at 0.5 s, fully mixed
     const dot = ab.element('dot')!;
     expect(dot.style.getPropertyValue('opacity')).toBe('0.5');
-    controls.play('fade', { mixSeconds: 0.2 });
+    controls.play('fade', { mix: 0, mixSeconds: 0.2 });
     controls.advance(ab, 0.1); // spin at 0.6 → 0.6; fade at 0.1 s → 0.9, half mixed → 0.75
     expect(Number(dot.style.getPropertyValue('opacity'))).toBeCloseTo(0.75, 3);
     expect(controls.layers.length).toBe(2);

@@ -546,7 +546,7 @@ export interface FlareAnimationLayer {
 }
 
 export interface ControlsPlayOptions {
-  /** Starting mix (seconds already mixed in); 1 or more applies at full weight at once. */
+  /** Seconds already mixed in at the start (default 1: with the default `mixSeconds` it shows at full weight at once). */
   mix?: number;
   /** Seconds over which the layer mixes in. */
   mixSeconds?: number;
@@ -594,7 +594,7 @@ export class FlareControls implements FlareController {
       name,
       animation,
       time: 0,
-      mix: opts.mix ?? 0,
+      mix: opts.mix ?? 1,
       mixSeconds: opts.mixSeconds ?? 0.2,
       loop: opts.loop ?? animation.isLooping,
     });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, NavigatorState, appNavigator } from '../../platform/navigator';
+import { NavigatorHost, appNavigator } from '../../platform/navigator';
 import { AppSingleton } from '../AppSingleton';
 import { UiStrings } from '../models/ui_strings';
 import { AgeVerification } from './AgeVerificationDialog';
@@ -21,7 +21,7 @@ async function open(onVerified: () => void) {
   await act(async () => {
     done = new AgeVerification(() => new Date(2025, 5, 1)).dobAlert(null, onVerified);
   });
-  return done;
+  return { done };
 }
 
 async function type(text: string) {
@@ -44,7 +44,7 @@ describe('AgeVerification.dobAlert', () => {
   it('shows the gate texts and keeps a failing year with the error lines visible', async () => {
     const onVerified = vi.fn();
     await open(onVerified);
-    expect(screen.getByText('Roditelji')).toBeTruthy();
+    expect(screen.getAllByText('Roditelji').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('age-error').map((e) => e.style.opacity)).toEqual(['0', '0']);
     await type('2008');
     await confirm();
@@ -61,7 +61,7 @@ describe('AgeVerification.dobAlert', () => {
     const onVerified = vi.fn(() => {
       openWhenCalled = screen.queryByTestId('birth-year') !== null;
     });
-    const done = await open(onVerified);
+    const { done } = await open(onVerified);
     await type('2007');
     await confirm();
     await act(async () => done);
@@ -71,7 +71,7 @@ describe('AgeVerification.dobAlert', () => {
 
   it('does nothing for an empty field and closes without the callback on cancel', async () => {
     const onVerified = vi.fn();
-    const done = await open(onVerified);
+    const { done } = await open(onVerified);
     await confirm();
     expect(screen.getByTestId('birth-year')).toBeTruthy();
     expect(screen.getAllByTestId('age-error')[0].style.opacity).toBe('0');
@@ -88,5 +88,3 @@ describe('AgeVerification.dobAlert', () => {
   });
 });
 
-// keep the type import used
-void NavigatorState;

@@ -68,11 +68,12 @@ export function BorderedText({ strokeWidth, strokeColor, child }: BorderedTextPr
     <span style={{ display: 'inline-grid', alignItems: 'center', justifyItems: 'start', maxWidth: '100%' }} data-outlined="">
       <span
         aria-hidden="true"
+        data-stroke={`${width} ${color(strokeColor)}`}
         style={{ ...common, color: 'transparent', WebkitTextStrokeWidth: width, WebkitTextStrokeColor: color(strokeColor) }}
       >
         {child.text}
       </span>
-      <span style={common} aria-label={child.semanticsLabel}>
+      <span style={common} aria-label={child.semanticsLabel} data-max-lines={child.maxLines}>
         {child.text}
       </span>
     </span>

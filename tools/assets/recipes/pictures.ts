@@ -284,7 +284,7 @@ const LETTER_EMOJI: Record<string, string> = {
   a: 'airplane', b: 'banana', c: 'cherry-blossom', chh: 'teacup-without-handle', ch: 'owl', d: 'dolphin', dz: 'jeans',
   dzz: 'backpack', e: 'elephant', f: 'framed-picture', g: 'guitar', h: 'hamburger', i: 'hedgehog', j: 'red-apple',
   k: 'house', l: 'lion', lj: 'tulip', m: 'cat-face', n: 'nose', nj: 'herb', o: 'eye', p: 'dog-face', q: 'crown',
-  r: 'fish', s: 'owl', sh: 'mushroom', t: 'tiger-face', u: 'ear', v: 'wolf', w: 'watermelon', x: 'xylophone',
+  r: 'fish', s: 'owl', sh: 'mushroom', t: 'tiger-face', u: 'ear', v: 'wolf', w: 'watermelon', x: 'musical-keyboard',
   y: 'yo-yo', z: 'rabbit-face', zh: 'frog',
 };
 
@@ -294,7 +294,7 @@ function jigsawPicture(label: string, art: string, top: string, bottom: string, 
   return svgDoc(w, w, `${bg.body}${confettiDots(w, w, 20, seed, 0.35)}${emoji(art, 170, 60, 300)}${text(label, w / 2 + 5, 555, 170, { fill: '#00000033' })}${text(label, w / 2, 550, 170, { fill: '#fff', stroke: '#343a40', strokeWidth: 16 })}`, bg.defs);
 }
 
-const PUZZLE_EMOJI_NUMBERS = ['', 'sun', 'eyes', 'traffic-light', 'four-leaf-clover', 'hand-with-fingers-splayed', 'honeybee', 'rainbow', 'octopus', 'balloon', 'bowling', 'soccer-ball', 'hatching-chick', 'star', 'butterfly', 'cat-face', 'dog-face', 'ladybug', 'tropical-fish', 'red-apple', 'trophy'];
+const PUZZLE_EMOJI_NUMBERS = ['', 'sun', 'eyes', 'shamrock', 'four-leaf-clover', 'hand-with-fingers-splayed', 'honeybee', 'rainbow', 'octopus', 'balloon', 'bowling', 'soccer-ball', 'hatching-chick', 'star', 'butterfly', 'cat-face', 'dog-face', 'ladybug', 'tropical-fish', 'red-apple', 'trophy'];
 
 function puzzles(): Asset[] {
   const out: Asset[] = [];
@@ -431,7 +431,7 @@ const CATEGORY_ICONS: Record<string, string> = {
 
 const STICKERS = [
   'unicorn', 'rainbow', 'star-struck', 'dog-face', 'cat-face', 'panda', 'lion', 'butterfly', 'rocket', 'dolphin', 'sun-with-face',
-  'ice-cream', 'trophy', 'teddy-bear', 'dinosaur', 'four-leaf-clover', 'red-heart', 'owl', 'crown', 'balloon', 'koala', 'tropical-fish', 'party-popper',
+  'ice-cream', 'trophy', 'teddy-bear', 't-rex', 'four-leaf-clover', 'red-heart', 'owl', 'crown', 'balloon', 'koala', 'tropical-fish', 'party-popper',
 ];
 
 function sticker(name: string, i: number): string {

@@ -1,0 +1,132 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createOffscreenCanvas, readPixels, setupHiDpiCanvas } from '../../../platform/canvas';
+import { type PixelImage, type Point, STROKE_COLOUR, TEMPLATE_COLOUR, type TracingModel } from './tracing_measure';
+
+const css = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
+
+/** Draws the red template glyph and the yellow strokes over it. */
+export class SignaturePainter {
+  constructor(
+    readonly points: readonly Point[],
+    readonly text: string,
+    /** Divisor of the font size for templates of more than one character. */
+    readonly multiCharDivisor = 1.8,
+    readonly templateColour = TEMPLATE_COLOUR,
+  ) {}
+
+  paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
+    const { width: w, height: h } = size;
+    const single = [...this.text].length <= 1;
+    console.log('Paint ' + this.text);
+    ctx.clearRect(0, 0, w, h);
+    const fontSize = single ? 470 : 470 / this.multiCharDivisor;
+    ctx.font = `700 ${fontSize}px sans-serif`;
+    ctx.fillStyle = css(this.templateColour);
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(this.text, w / 2, h / 2, w);
+    ctx.strokeStyle = css(STROKE_COLOUR);
+    ctx.lineCap = 'round';
+    ctx.lineWidth = single ? 50 : 40;
+    for (let i = 0; i < this.points.length - 1; i++) {
+      ctx.beginPath();
+      ctx.moveTo(this.points[i].x, this.points[i].y);
+      ctx.lineTo(this.points[i + 1].x, this.points[i + 1].y);
+      ctx.stroke();
+    }
+  }
+
+  shouldRepaint(old: SignaturePainter | null): boolean {
+    return old === null || old.points !== this.points;
+  }
+}
+
+/** Renders the surface at one pixel per CSS pixel and reads the pixels back. */
+export function captureSurface(painter: SignaturePainter, size: { width: number; height: number }): Promise<PixelImage> {
+  const canvas = createOffscreenCanvas(size.width, size.height);
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return Promise.reject(new Error('no canvas'));
+  painter.paint(ctx, { width: canvas.width, height: canvas.height });
+  const img = readPixels(canvas);
+  return img ? Promise.resolve(img) : Promise.reject(new Error('unreadable capture'));
+}
+
+export interface TracingSurfaceProps {
+  model: TracingModel;
+  text: string;
+  multiCharDivisor?: number;
+  slidOut: boolean;
+  /** Reports the laid-out size, which the captures use. */
+  onSize: (size: { width: number; height: number }) => void;
+}
+
+/**
+ * The capture boundary: fills its parent, takes the three pan handlers and
+ * holds the surface, which slides out to the right between templates.
+ */
+export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, onSize }: TracingSurfaceProps): ReactNode {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const down = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    const el = boxRef.current;
+    if (!el) return;
+    const measure = () => {
+      const s = { width: el.clientWidth, height: el.clientHeight };
+      setSize((old) => (old.width === s.width && old.height === s.height ? old : s));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  useEffect(() => onSize(size), [size, onSize]);
+
+  useEffect(() => {
+    const c = canvasRef.current;
+    if (!c || size.width === 0) return;
+    const { ctx } = setupHiDpiCanvas(c, size.width, size.height);
+    if (ctx) new SignaturePainter(model.points, text, multiCharDivisor).paint(ctx, size);
+  }, [model.points, text, size, multiCharDivisor, model]);
+
+  const local = (e: React.PointerEvent): Point => {
+    const r = boxRef.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+
+  return (
+    <div
+      ref={boxRef}
+      data-testid="tracing-surface"
+      data-points={model.points.length}
+      style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
+      onPointerDown={(e) => {
+        if (down.current !== null) return;
+        down.current = e.pointerId;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        model.panDown(local(e));
+      }}
+      onPointerMove={(e) => {
+        if (down.current === e.pointerId) model.panUpdate(local(e));
+      }}
+      onPointerUp={(e) => {
+        if (down.current !== e.pointerId) return;
+        down.current = null;
+        model.panEnd();
+      }}
+      onPointerCancel={(e) => {
+        if (down.current !== e.pointerId) return;
+        down.current = null;
+        model.panEnd();
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, transform: slidOut ? 'translateX(150%)' : 'none', transition: 'transform 600ms cubic-bezier(0.6, -0.28, 0.735, 0.045)' }}>
+        <canvas ref={canvasRef} style={{ display: 'block' }} />
+      </div>
+    </div>
+  );
+}

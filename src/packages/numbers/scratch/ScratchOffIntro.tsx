@@ -1,0 +1,40 @@
+import { useEffect, type ReactNode } from 'react';
+import { FlareActor } from '../../../platform/flare';
+import { appNavigator } from '../../../platform/navigator';
+import { AppSingleton } from '../../../shared/AppSingleton';
+import { LanguageCore } from '../../../shared/models/language_core';
+import { Palette } from '../../../shared/widgets/argb';
+import { introCharacters } from '../../../shared/widgets/intro_characters';
+import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
+import { myTextViewSolid } from '../../../shared/widgets/text_styles';
+import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
+import { ScratchOff } from './ScratchOff';
+
+export function ScratchOffIntro(): ReactNode {
+  useEffect(() => {
+    const app = AppSingleton.instance;
+    app.playRandomMusic();
+    app.setPortrait();
+    return () => {
+      app.stopMusic();
+      app.resetOrientation();
+    };
+  }, []);
+  const ui = LanguageCore.uiStrings;
+  const goToGame = () => void appNavigator.push(() => <ScratchOff />);
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#cddc39', overflow: 'hidden' }}>
+      <FlareActor src="assets/animations/numbers/numbers.flr" animation="intro" fit="fill" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        {introCharacters()}
+        <div style={{ height: 20 }} />
+        {myTextViewSolid((ui.gameTitles?.revealTheNumbers ?? '').toUpperCase(), 50, Palette.yellow, 'center', 'LuckiestGuy')}
+        <div style={{ height: 20 }} />
+        {zumbelButtonWidget(ui.buttons?.start ?? '', undefined, goToGame)}
+      </div>
+      {navigationBackButton()}
+    </div>
+  );
+}
+
+export default ScratchOffIntro;

@@ -1,0 +1,148 @@
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AudioCache } from '../../../platform/audio';
+import { assetUrl } from '../../../platform/http';
+import { frameLoop, useScreenTimers } from '../../../platform/timers';
+import { AppSingleton } from '../../../shared/AppSingleton';
+import { CoinTracker } from '../../../shared/CoinTracker';
+import { JoystickView } from '../../../shared/control_pad/views/joystick_view';
+import { Language } from '../../../shared/models/language';
+import { LanguageCore } from '../../../shared/models/language_core';
+import { ScoreTracker } from '../../../shared/ScoreTracker';
+import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
+import { Palette } from '../../../shared/widgets/argb';
+import { plainTextWidget } from '../../../shared/widgets/text_styles';
+import { renderGameObjectItem } from '../../words/space_shooter/game_object';
+import { LoopController, type Scale } from '../../words/space_shooter/loop_controller';
+import { LASER_SOUND, SHOOTER_COIN_LIMIT, SHOOTER_GAME_KEY, ShootNumberModel } from './shoot_number_model';
+
+/** The number shooter's playfield: one frame loop moves everything; objects follow it without re-renders. */
+export function ShootTheNumber(): ReactNode {
+  const timers = useScreenTimers();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const fieldRef = useRef<HTMLDivElement | null>(null);
+  const [state] = useState(() => {
+    const app = AppSingleton.instance;
+    const coin = new CoinTracker(SHOOTER_GAME_KEY, SHOOTER_COIN_LIMIT);
+    const score = new ScoreTracker(SHOOTER_GAME_KEY, 1);
+    const effects = new AudioCache('assets/audio/game_components/sfx/');
+    const loop = new LoopController();
+    return { app, coin, score, effects, loop, model: null as ShootNumberModel | null };
+  });
+  const { app, coin, score, effects, loop } = state;
+  if (!state.model) {
+    state.model = new ShootNumberModel(
+      {
+        language: () => Language.get(),
+        playAudio: (n) => app.gameAudio.playAudio(n),
+        playLanguageAudio: (n, f) => app.gameAudio.playLanguageAudio(n, f),
+        playLaser: () => effects.play(LASER_SOUND),
+        addPoint: () => void score.addPoint(),
+        canEarnCoin: () => coin.canEarnCoin,
+        setCoinVisible: (v) => {
+          coin.isCoinVisible = v;
+        },
+        changed: rebuild,
+      },
+      timers,
+    );
+  }
+  const model = state.model;
+
+  useEffect(() => {
+    void coin.checkCoinStatus();
+    effects.load([LASER_SOUND]);
+    void score.getHighScore().then(rebuild);
+    model.start(() => {
+      const el = fieldRef.current;
+      return { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
+    });
+    const h = frameLoop((dt) => {
+      model.update(dt);
+      loop.tick();
+    });
+    return () => {
+      h.cancel();
+      effects.clear();
+    };
+  }, [coin, effects, score, model, loop]);
+
+  const el = fieldRef.current;
+  const sx = model.width > 0 && el ? el.clientWidth / model.width : 1;
+  const sy = model.height > 0 && el ? el.clientHeight / model.height : 1;
+  const scale: Scale = useMemo(() => ({ width: sx, height: sy }), [sx, sy]);
+  const ui = LanguageCore.uiStrings;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000', touchAction: 'none' }}>
+      <div
+        ref={fieldRef}
+        data-testid="playfield"
+        style={{ position: 'absolute', inset: 0, background: `url(${assetUrl('assets/images/games/background/colors.webp')}) center / 100% 100% no-repeat` }}
+      >
+        {model.rockets.map((r) => r.render(loop, scale))}
+        {model.numbers.map((n) => n.render(loop, scale))}
+        {model.explosions.map((e) => renderGameObjectItem(e, loop, scale))}
+        {model.ship?.render(loop, scale)}
+        {model.hasQuestion && (
+          <div
+            data-testid="question-panel"
+            style={{
+              position: 'absolute',
+              top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+              left: '50%',
+              transform: 'translateX(-50%)',
+              width: 'min(360px, calc(100% - 16px))',
+              height: 120,
+              boxSizing: 'border-box',
+              background: 'rgba(0,0,0,0.87)',
+              border: '1px solid rgba(255,255,255,0.12)',
+              borderRadius: 20,
+              padding: '0 16px',
+            }}
+          >
+            <div style={{ height: 60, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ height: 10 }} />
+              {plainTextWidget('Pogodi ovaj broj: ')}
+            </div>
+            <div data-testid="asked-word">{plainTextWidget(model.getLines(), { textSize: 20, color: Palette.white, outlineColor: Palette.black })}</div>
+            <div style={{ position: 'absolute', right: 8, bottom: 8 }}>
+              {plainTextWidget((ui.scoreBoard?.points ?? '') + ': ' + score.score, { textSize: 14, align: 'right' })}
+            </div>
+          </div>
+        )}
+        {model.height > 0 && (
+          <div style={{ position: 'absolute', left: 20, top: model.height - 150, width: 120, height: model.width / 4 }}>
+            <JoystickView
+              size={Math.min(120, model.width / 4)}
+              iconsColor={0x8affffff}
+              backgroundColor={0x1fffffff}
+              innerCircleColor={Palette.blueGrey}
+              showArrows
+              onDirectionChanged={(d, dist) => model.directionChange(d, dist)}
+            />
+          </div>
+        )}
+        {model.height > 0 && (
+          <button
+            type="button"
+            aria-label="fire"
+            data-testid="fire-button"
+            onClick={() => model.fire()}
+            style={{ position: 'absolute', left: model.width - 100, top: model.height - 130, width: 80, height: 80, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+          >
+            <svg width={50} height={50} viewBox="0 0 24 24" aria-hidden>
+              <path
+                fill="#ffeb3b"
+                d="M20.94 11A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"
+              />
+            </svg>
+          </button>
+        )}
+        <div style={{ position: 'absolute', left: 10, top: 35 }}>{navigationBackButton()}</div>
+      </div>
+      {coin.getCoinWidget(null, () => model.closeCoin())}
+    </div>
+  );
+}
+
+export default ShootTheNumber;
