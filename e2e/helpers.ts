@@ -49,6 +49,7 @@ export const test = base.extend<AppFixtures>({
   },
 });
 export { expect };
+export type { Page, Locator };
 
 /** Phone and tablet viewports used for screenshots. */
 export const PHONE = { width: 360, height: 740 };

@@ -4,6 +4,11 @@ import { appNavigator, NavigatorHost, NAVIGATOR_CSS } from './platform/navigator
 import { AppFrame } from './platform/app_frame';
 import { installAudioUnlock } from './platform/audio';
 import { routes } from './router/routes';
+import { testRoutes } from './router/test_routes';
+import { isBrowserTestRun } from './platform/test_hook';
+import { OfflineProgress, registerServiceWorker } from './platform/offline';
+import { ToastHost } from './platform/device';
+import { requestPersistentStorage } from './platform/prefs';
 import { installDragScroll } from './views/drag_scroll';
 
 const APP_CSS = `
@@ -21,6 +26,8 @@ export function MyApp(): ReactNode {
   return (
     <AppFrame>
       <NavigatorHost />
+      <OfflineProgress />
+      <ToastHost />
     </AppFrame>
   );
 }
@@ -32,8 +39,10 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   document.head.appendChild(style);
   installAudioUnlock();
   installDragScroll();
-  appNavigator.setRoutes(routes);
+  appNavigator.setRoutes(isBrowserTestRun() ? { ...routes, ...testRoutes } : routes);
   appNavigator.bindHistory(window);
   appNavigator.reset('/');
+  requestPersistentStorage();
+  registerServiceWorker();
   createRoot(el).render(<MyApp />);
 }

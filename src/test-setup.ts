@@ -1,6 +1,8 @@
 import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
 import { PreferenceStore } from './platform/prefs';
 
 afterEach(() => {
+  cleanup();
   PreferenceStore.resetForTests();
 });

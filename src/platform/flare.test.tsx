@@ -18,7 +18,7 @@ import { StateMachineController } from './rive';
 const FILE = {
   width: 100,
   height: 50,
-  svg: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 100 50'><rect id='arrow' width='10' height='10' onclick='alert(1)'/><circle id='dot' r='3'/><script>alert(1)</script></svg>",
+  svg: "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 100 50'><rect id='arrow' width='10' height='10' onclick='alert(1)'/><circle id='dot' r='3'/><image id='far' href='https://elsewhere.example/x.png'/><image id='near' href='/assets/x.png'/><script>alert(1)</script></svg>",
   animations: {
     next: {
       duration: 40,
@@ -107,12 +107,14 @@ describe('parseAnimationFile', () => {
     expect(() => parseAnimationFile(text)).toThrow();
   });
 
-  it('reads a good file and strips scripts and handlers from the drawing', () => {
+  it('reads a good file and strips scripts, handlers and outside links from the drawing', () => {
     const data = parseAnimationFile(JSON.stringify(FILE));
     const ab = artboardOf(data);
     expect(ab.animationNames).toEqual(['next', 'spin', 'fade']);
     expect(ab.root.querySelector('script')).toBeNull();
     expect(ab.element('arrow')?.getAttribute('onclick')).toBeNull();
+    expect(ab.element('far')?.getAttribute('href')).toBeNull();
+    expect(ab.element('near')?.getAttribute('href')).toBe('/assets/x.png');
     expect(ab.getAnimation('next')?.duration).toBeCloseTo(0.04);
     expect(ab.getAnimation('missing')).toBeNull();
   });

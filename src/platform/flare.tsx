@@ -171,7 +171,8 @@ export function buildSvg(svgText: string, width: number, height: number): SVGSVG
       const n = attr.name.toLowerCase();
       const v = attr.value.trim().toLowerCase();
       if (n.startsWith('on')) el.removeAttribute(attr.name);
-      else if ((n === 'href' || n === 'xlink:href') && !(v.startsWith('#') || v.startsWith('data:image/') || /^assets\//.test(v))) {
+      else if ((n === 'href' || n === 'xlink:href') && !(v.startsWith('data:image/') || (!/^[a-z][a-z0-9+.-]*:/.test(v) && !v.startsWith('//')))) {
+        // Only in-file references, embedded pictures and this site's own files.
         el.removeAttribute(attr.name);
       }
     }

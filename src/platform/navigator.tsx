@@ -501,7 +501,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
       })}
       {navigator.overlays.map((o) => (
         <div key={o.id} className="zb-overlay" style={{ position: 'absolute', inset: 0, zIndex: 10000, pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto', width: '100%', height: '100%' }}>{o.build()}</div>
+          {/* Touches pass through; overlay content opts in with pointer-events: auto. */}
+          <div style={{ width: '100%', height: '100%' }}>{o.build()}</div>
         </div>
       ))}
     </div>

@@ -2,14 +2,16 @@ import type { NavigatorState } from './navigator';
 
 /**
  * Browser tests set "zb.e2e" in storage before the app loads; only then is the
- * navigator reachable from the page, so tests can open a screen directly.
+ * navigator reachable from the page and the test-only routes are added.
  */
-export function exposeForBrowserTests(nav: NavigatorState): void {
+export function isBrowserTestRun(): boolean {
   try {
-    if (typeof window !== 'undefined' && localStorage.getItem('zb.e2e') === '1') {
-      (window as unknown as { __zumbel: unknown }).__zumbel = { navigator: nav };
-    }
+    return typeof window !== 'undefined' && localStorage.getItem('zb.e2e') === '1';
   } catch {
-    // storage blocked
+    return false;
   }
+}
+
+export function exposeForBrowserTests(nav: NavigatorState): void {
+  if (isBrowserTestRun()) (window as unknown as { __zumbel: unknown }).__zumbel = { navigator: nav };
 }

@@ -30,7 +30,6 @@ export function useRebuild(): () => void {
 /** Runs once on mount (set-up) with its cleanup on unmount (release). */
 export function useMountEffect(effect: () => void | (() => void)): void {
   const ref = useRef(effect);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => ref.current(), []);
 }
 

@@ -1,0 +1,159 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { appNavigator, useCloseSelf } from '../../../platform/navigator';
+import { ImageSequenceAnimator, type ImageSequenceController } from '../../../platform/image_sequence';
+import { useViewportSize } from '../../../platform/orientation';
+import { useScreenTimers } from '../../../platform/timers';
+import { ApiCalls } from '../../../data/api';
+import { BGMType } from '../../../shared/BackgroundMusicPlayerGeneral';
+import { GameScore } from '../../../shared/models/game_score';
+import { Prefs } from '../../../shared/SharedPreferences';
+import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_strings';
+import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
+import { SunEffect1 } from '../../../shared/widgets/sunShineWidget';
+import { plainTextWidget } from '../../../shared/widgets/text_styles';
+import { app, CoverBackground, FILL, TAPPABLE, useMountEffect, useRebuild } from '../kit';
+import { LETTERS_FOLDER } from '../letter_tables';
+import { CLOUDS } from './alphabet_speed_intro';
+import { AlphabetSpeedModel, getLetterAudioFile, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';
+import { AlphabetSpeedScore } from './alphabet_speed_score';
+
+/** The name dialog: asks for the child's name before a score is sent. */
+function NameDialog({ onOk }: { onOk: (name: string) => void }): ReactNode {
+  const [text, setText] = useState('');
+  const title = new Zumbel().getString(ZumbelText.enter_your_name);
+  return (
+    <div role="dialog" data-testid="name-dialog" style={{ background: 'white', borderRadius: 12, padding: 24, width: 280, boxShadow: '0 8px 24px rgba(0,0,0,0.3)' }}>
+      <h2 style={{ margin: '0 0 12px', fontSize: 22 }}>{title}</h2>
+      <div style={{ minHeight: 80 }}>
+        <input aria-label={title} data-testid="name-field" value={text} placeholder={title} onChange={(e) => setText(e.target.value)} style={{ width: '100%', fontSize: 20, padding: 8, boxSizing: 'border-box' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button type="button" data-testid="name-ok" onClick={() => onOk(text)} style={{ fontSize: 18, padding: '8px 20px', border: 'none', background: 'transparent', color: '#2196f3', cursor: 'pointer' }}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Thirty balloons popped in alphabet order against the clock. */
+export function AlphabetSpeedGame(): ReactNode {
+  const timers = useScreenTimers();
+  const rebuild = useRebuild();
+  const closeSelf = useCloseSelf();
+  const { width, height } = useViewportSize();
+  const [isLoading, setLoading] = useState(false);
+  const balloonStates = useRef<ImageSequenceController[]>([]);
+  const alive = useRef(true);
+  const model = useRef<AlphabetSpeedModel | null>(null);
+  if (!model.current) model.current = new AlphabetSpeedModel(timers, rebuild);
+  const m = model.current;
+
+  useMountEffect(() => {
+    alive.current = true;
+    app().setLandscape();
+    app().playMusic(BGMType.song6);
+    m.prepareGame();
+    rebuild();
+    return () => {
+      alive.current = false;
+      m.stop();
+      app().stopMusic();
+    };
+  });
+
+  const submit = async (): Promise<void> => {
+    const user = app().user;
+    setLoading(true);
+    const score = new GameScore({ game: SPEEDY_ALPHABET_GAME, userId: String(user.userId), score: m.getCounterTime(), name: user.name });
+    try {
+      const reply = await new ApiCalls().saveGameScore(score);
+      if (!alive.current) return;
+      void appNavigator.pushReplacement(() => <AlphabetSpeedScore gameScore={reply} />, undefined, 'AlphabetSpeedScore');
+    } catch (e) {
+      console.warn('Score not sent', e);
+      if (!alive.current) return;
+      // Without the server the leaderboard still opens, saying the list could not be loaded.
+      void appNavigator.pushReplacement(() => <AlphabetSpeedScore gameScore={null} failed />, undefined, 'AlphabetSpeedScore');
+    }
+  };
+
+  const saveScore = (): void => {
+    m.stop();
+    if (app().user.name === '') {
+      void showDialog();
+      return;
+    }
+    void submit();
+  };
+
+  const showDialog = async (): Promise<void> => {
+    await appNavigator.showDialog(() => (
+      <NameDialog
+        onOk={(name) => {
+          const user = app().user;
+          user.name = name.trim();
+          void new Prefs().saveUser(user);
+          appNavigator.pop();
+          saveScore();
+        }}
+      />
+    ));
+  };
+
+  const tapCell = (i: number): void => {
+    const r = m.tap(i);
+    const audio = app().gameAudio;
+    if (r === 'pop' || r === 'finished') {
+      balloonStates.current[i]?.play();
+      audio.playLanguageAudio(getLetterAudioFile(m.gridLetters[i]), LETTERS_FOLDER, { soundPause: 400 });
+      audio.playAudio('game_components/sfx/pop');
+      if (r === 'finished') saveScore();
+    } else if (r === 'miss') {
+      audio.playAudio('game_components/sfx/impact_deep_thud_bounce_01');
+    }
+  };
+
+  const cell = Math.floor(Math.min(width / 10, (height - 160) / 3));
+  return (
+    <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
+      <div data-testid="speed-game" data-finished={m.finished || undefined} style={{ ...FILL, overflow: 'hidden' }}>
+        <CoverBackground path={CLOUDS} color="#81d4fa" />
+        <SunEffect1 size={100} left={Math.trunc(width / 2) - 50} top={height + 100} />
+        <div style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', display: 'grid', gridTemplateColumns: `repeat(10, ${cell}px)`, gridAutoRows: `${cell}px` }}>
+          {m.gridLetters.map((letter, i) => (
+            <div key={i} role="button" data-testid="balloon" data-letter={letter} onClick={() => tapCell(i)} style={{ ...TAPPABLE, position: 'relative' }}>
+              <ImageSequenceAnimator
+                sequence={{ folder: m.balloonFolders[i], prefix: '', count: 7, format: 'png', firstNumber: 1 }}
+                fps={10}
+                loop={false}
+                isAutoPlay={false}
+                holdLastFrame
+                onReadyToPlay={(c) => {
+                  balloonStates.current[i] = c;
+                }}
+                onFinish={() => {}}
+              />
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', opacity: m.foundLetters.includes(letter) ? 0 : 1 }}>
+                {plainTextWidget(letter, { textSize: Math.min(40, cell * 0.5), color: 0xffffffff, isBold: true, outlineColor: 0xff000000 })}
+              </div>
+            </div>
+          ))}
+        </div>
+        <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 150 }}>
+          <div style={{ position: 'absolute', left: '50%', top: 10, transform: 'translateX(-50%)', width: 250, height: 60, background: '#607d8b', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-around', boxSizing: 'border-box' }}>
+            <span data-testid="speed-time">{plainTextWidget(m.getCounterTime(), { textSize: 30, color: 0xffffffff, isBold: true })}</span>
+            <button type="button" aria-label="close" data-testid="speed-close" onClick={() => closeSelf()} style={{ width: 60, height: 60, borderRadius: 30, border: '1px solid white', background: '#f44336', color: 'white', fontSize: 30, lineHeight: 1, cursor: 'pointer' }}>
+              ✕
+            </button>
+          </div>
+          <div data-testid="found-strip" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, background: '#4caf50', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '0 8px', boxSizing: 'border-box' }}>
+            {m.foundLetters.map((l, i) => (
+              <span key={i}>{plainTextWidget(l, { textSize: 30, color: 0xffffffff, isBold: true })}</span>
+            ))}
+          </div>
+        </div>
+      </div>
+    </LoadingOverlay>
+  );
+}
