@@ -9,7 +9,8 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 // Tests and the bench keep their scores apart from the developer's.
 const dataDir = process.env.ZUMBEL_DATA_DIR || undefined;
-const server = await buildServer({ port, host: '127.0.0.1', dataDir });
+const distDir = process.env.ZUMBEL_DIST_DIR || undefined;
+const server = await buildServer({ port, host: '127.0.0.1', dataDir, distDir });
 console.log(`Zumbel is running at http://127.0.0.1:${server.port}/`);
 
 let closing = false;

@@ -119,12 +119,14 @@ const BUDGETS: Array<[RegExp, number, string]> = [
   [/^public\/assets\/images\/language\/.*\.png$/, 40 * 1024, 'word picture'],
   [/^public\/assets\/audio\/lang_(bih|eng)\/[^/]+\/(excited\/)?[^/]+\.mp3$/, 15 * 1024, 'spoken word'],
 ];
+// Whole sentences (phone greetings, phrases, the days and months intros) are not words.
+const SENTENCES = /\/(phrases|phone)\/|\/days\/(excited\/)?(intro|slow)\.mp3$|\/months\/(excited\/)?year\.mp3$/;
 let total = 0;
 for (const p of walk(path.join(repoRoot, 'public/assets'), [])) {
   const size = fs.statSync(path.join(repoRoot, p)).size;
   total += size;
   for (const [re, max, what] of BUDGETS) {
-    if (re.test(p) && size > max && !p.includes('/phrases/')) console.log(`over budget (${what} ${Math.round(size / 1024)} KB): ${p}`);
+    if (re.test(p) && size > max && !SENTENCES.test(p)) console.log(`over budget (${what} ${Math.round(size / 1024)} KB): ${p}`);
   }
 }
 console.log(`public/assets: ${(total / 1024 / 1024).toFixed(1)} MB; done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -254,9 +254,14 @@ function capitalise(s: string): string {
 }
 
 function letterPicture(glyph: string, colour: string): string {
-  const pair = `${capitalise(glyph)}${glyph}`;
-  const size = pair.length > 3 ? 130 : pair.length > 2 ? 150 : 190;
-  return svgDoc(320, 260, `${text(pair, 166, 200, size, { fill: '#00000033' })}${text(pair, 160, 194, size, { fill: colour, stroke: '#ffffff', strokeWidth: 18 })}`);
+  // The display font has capitals only, so the small letter is set in Nunito.
+  const cap = capitalise(glyph);
+  const long = glyph.length > 1;
+  const capSize = long ? 120 : 190;
+  const smallSize = long ? 120 : 170;
+  const caps = `${text(cap, 96, 204, capSize, { fill: '#00000033' })}${text(cap, 90, 198, capSize, { fill: colour, stroke: '#ffffff', strokeWidth: 18 })}`;
+  const small = `${text(glyph, 236, 204, smallSize, { font: 'Nunito', weight: 900, fill: '#00000033' })}${text(glyph, 230, 198, smallSize, { font: 'Nunito', weight: 900, fill: colour, stroke: '#ffffff', strokeWidth: 16 })}`;
+  return svgDoc(320, 260, caps + small);
 }
 
 function lettersAndNumbers(): Asset[] {
@@ -300,7 +305,7 @@ function puzzles(): Asset[] {
   const out: Asset[] = [];
   LETTER_CODES.forEach((code, i) => {
     const glyph = LETTER_GLYPH[code] ?? code;
-    out.push(picture(`${IMG}games/puzzles/alphabet/${code}.jpg`, jigsawPicture(capitalise(glyph) + glyph, LETTER_EMOJI[code], PALETTE[i % PALETTE.length], '#ffffff', i + 40), { quality: 78 }));
+    out.push(picture(`${IMG}games/puzzles/alphabet/${code}.jpg`, jigsawPicture(capitalise(glyph), LETTER_EMOJI[code], PALETTE[i % PALETTE.length], '#ffffff', i + 40), { quality: 78 }));
   });
   for (let n = 1; n <= 20; n++) {
     out.push(picture(`${IMG}games/puzzles/numbers/${n}.jpg`, jigsawPicture(String(n), PUZZLE_EMOJI_NUMBERS[n].replace('ladybug', 'lady-beetle'), PALETTE[(n * 3) % PALETTE.length], '#ffffff', n + 80), { quality: 78 }));
