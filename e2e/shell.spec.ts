@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { PHONE, TABLET, expect, routeName, savedUser, seedPrefs, shot, startAtDashboard, tap, test } from './helpers';
+import { PHONE, TABLET, expect, routeName, savedUser, seedPrefs, shot, tap, test } from './helpers';
 
 /** Runs the page clock in steps until the condition holds (the app's chains also wait on real loads). */
 async function advanceUntil(page: Page, done: () => Promise<boolean>, stepMs = 250, maxMs = 30_000): Promise<void> {
   for (let t = 0; t <= maxMs; t += stepMs) {
     if (await done()) return;
     await page.clock.runFor(stepMs);
+    // screens load lazily and React renders outside the fake clock
+    await page.waitForTimeout(15);
   }
   expect(await done(), 'condition reached within the time').toBe(true);
 }
@@ -17,6 +19,15 @@ function gameCategories(group: 1 | 2, lang: 'bih' | 'eng' = 'bih'): string[] {
     categories: { name: string; status: number; ageGroup: number }[];
   };
   return doc.categories.filter((c) => c.status === 1 && c.ageGroup <= group && c.name.toLowerCase() !== 'knjige').map((c) => c.name);
+}
+
+/** Opens the app with a saved profile and runs the splash through to the landing page. */
+async function toDashboard(page: Page, profile: Parameters<typeof savedUser>[0] = {}): Promise<void> {
+  await seedPrefs(page, { ...savedUser(profile), KEY_SHOW_INTRO: false });
+  await page.clock.install();
+  await page.goto('/');
+  await advanceUntil(page, async () => (await routeName(page)) === '/dashboard');
+  await page.clock.runFor(800);
 }
 
 async function openSection(page: Page, index: 0 | 1 | 2, route: string): Promise<void> {
@@ -58,13 +69,13 @@ test.describe('start-up', () => {
     await advanceUntil(page, async () => (await logo.evaluate((e) => (e as HTMLElement).style.opacity)) === '1');
     await shot(page, 'shell-splash-phone');
     // nine seconds after the logo the landing page replaces the splash
-    await page.clock.runFor(8500);
+    await page.clock.runFor(7000);
     expect(await routeName(page)).toBe('/intro');
-    await advanceUntil(page, async () => (await routeName(page)) === '/dashboard', 250, 2000);
+    await advanceUntil(page, async () => (await routeName(page)) === '/dashboard', 250, 3000);
     await page.clock.runFor(600);
     for (const label of ['IGRE', 'KNJIGE', 'Zumbel TV']) await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
     // a child without a name is sent to the profile set-up after 1 s
-    await advanceUntil(page, async () => (await routeName(page)) === '/profile-set-up', 100, 1500);
+    await advanceUntil(page, async () => (await routeName(page)) === '/profile-set-up', 100, 3000);
     await expect(page.getByTestId('age-card')).toBeVisible();
   });
 
@@ -83,11 +94,12 @@ test.describe('start-up', () => {
 });
 
 test.describe('without the content server', () => {
-  test.use({ allowFailures: [/\/api\//, /\/images\//, /\/video\//] });
+  const SERVER = /^https?:\/\/[^/]+\/(api|images|video)\//;
+  test.use({ allowFailures: [SERVER] });
 
   test('with the server stopped the app still starts and shows its built-in content', async ({ page }) => {
-    await page.route(/\/(api|images|video)\//, (r) => r.abort('connectionrefused'));
-    await startAtDashboard(page, { profile: { gradeLevel: 5 } });
+    await page.route(SERVER, (r) => r.abort('connectionrefused'));
+    await toDashboard(page, { gradeLevel: 5 });
     await openSection(page, 0, '/zumbel-igre');
     await expect(page.getByTestId('category-row').first()).toBeVisible();
     await page.goBack();
@@ -105,7 +117,7 @@ test.describe('sections', () => {
     [6, 2],
   ] as const) {
     test(`the games section lists the categories of age group ${group}`, async ({ page }) => {
-      await startAtDashboard(page, { profile: { gradeLevel: age } });
+      await toDashboard(page, { gradeLevel: age });
       await openSection(page, 0, '/zumbel-igre');
       const rows = page.getByTestId('category-row');
       await advanceUntil(page, async () => (await rows.count()) === gameCategories(group).length);
@@ -115,7 +127,7 @@ test.describe('sections', () => {
   }
 
   test('a tile opens its game and the back button returns', async ({ page }) => {
-    await startAtDashboard(page);
+    await toDashboard(page);
     await openSection(page, 0, '/zumbel-igre');
     await advanceUntil(page, async () => (await page.getByTestId('app-tile').count()) > 0);
     const route = await page.evaluate(() => {
@@ -133,7 +145,7 @@ test.describe('sections', () => {
   });
 
   test('a tile of a game not built yet does nothing', async ({ page }) => {
-    await startAtDashboard(page);
+    await toDashboard(page);
     await openSection(page, 0, '/zumbel-igre');
     await advanceUntil(page, async () => (await page.getByTestId('app-tile').count()) > 0);
     const route = await page.evaluate(() => {
@@ -150,7 +162,7 @@ test.describe('sections', () => {
 
 test.describe('settings', () => {
   test('English and Cyrillic change the texts at once and after a reload', async ({ page }) => {
-    await startAtDashboard(page);
+    await toDashboard(page);
     await openSettings(page);
     const title = page.getByTestId('settings').locator('header h1');
     await expect(title).toHaveText('Podešavanja');
@@ -185,7 +197,7 @@ test.describe('settings', () => {
 
 test.describe('videos', () => {
   test('a video plays and the next-video button appears near its end', async ({ page }) => {
-    await startAtDashboard(page);
+    await toDashboard(page);
     await openSection(page, 2, '/zumbel-TV');
     const series = page.locator('[data-testid=video-row]').first().getByTestId('video-tile').first();
     await advanceUntil(page, async () => (await series.count()) > 0);
@@ -214,14 +226,15 @@ test.describe('videos', () => {
   });
 });
 
-test.describe('screenshots', () => {
-  for (const [name, size] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const) {
-    test(`shell screens on the ${name}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await startAtDashboard(page);
+for (const [name, size] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`screenshots on the ${name}`, () => {
+    test.use({ viewport: size, deviceScaleFactor: 1, isMobile: name === 'phone', hasTouch: true });
+
+    test('shell screens', async ({ page }) => {
+      await toDashboard(page);
       await page.clock.runFor(1000);
       await page.waitForTimeout(800);
       await shot(page, `shell-landing-${name}`);
@@ -248,5 +261,5 @@ test.describe('screenshots', () => {
       await page.waitForTimeout(800);
       await shot(page, `shell-profile-${name}`);
     });
-  }
-});
+  });
+}

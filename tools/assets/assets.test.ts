@@ -119,8 +119,8 @@ describe('animation files', () => {
     const clock = readJson('assets/animations/clock_mos.flr') as { animations: Record<string, { duration: number }> };
     expect(clock.animations.mostar.duration).toBe(24000);
     const coin = readJson('assets/images/game_components/coins/prize-coin/coin.riv') as {
-      stateMachines: Record<string, { inputs: Record<string, string>; states: Record<string, { animation: string }> }>;
+      stateMachines: Record<string, { inputs: Record<string, { type: string }>; states: Record<string, { animation: string }> }>;
     };
-    expect(coin.stateMachines.Interaction.inputs.received).toBe('trigger');
+    expect(coin.stateMachines.Interaction.inputs.received.type).toBe('trigger');
   });
 });

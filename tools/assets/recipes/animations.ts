@@ -5,7 +5,7 @@ import { emoji, linearGradient, radialGradient, rng, svgDoc, text } from '../lib
 import { json } from './common.ts';
 
 type Keyframe = { offset: number } & Record<string, string | number>;
-interface Track { target: string; keyframes: Keyframe[]; easing?: string; delay?: number }
+interface Track { target: string; keyframes: Keyframe[]; easing?: string; delay?: number; origin?: string }
 interface Animation { duration: number; loop: boolean; tracks: Track[] }
 
 function tr(target: string, keyframes: Keyframe[], easing = 'ease-in-out', delay?: number): Track {
@@ -24,8 +24,27 @@ function seq(prop: string, values: Array<string | number>): Keyframe[] {
   return values.map((v, i) => kf(values.length > 1 ? i / (values.length - 1) : 0, { [prop]: v }));
 }
 
+/**
+ * The runtime has no per-track delay: a delay becomes a held first keyframe.
+ * Scales and turns pivot on the element's centre (transform-box is fill-box).
+ */
+function finishTrack(t: Track, duration: number): Track {
+  const { delay, ...rest } = t;
+  let keyframes = rest.keyframes;
+  if (delay) {
+    const d = Math.min(0.9, delay / duration);
+    const { offset: _o, ...first } = keyframes[0];
+    keyframes = [{ offset: 0, ...first }, ...keyframes.map((k) => ({ ...k, offset: Number((d + k.offset * (1 - d)).toFixed(4)) }))];
+  }
+  return { ...rest, keyframes, origin: rest.origin ?? 'center' };
+}
+
 function file(width: number, height: number, svg: string, animations: Record<string, Animation>, stateMachines?: unknown) {
-  return { width, height, svg, animations, ...(stateMachines ? { stateMachines } : {}) };
+  const finished: Record<string, Animation> = {};
+  for (const [name, a] of Object.entries(animations)) {
+    finished[name] = { ...a, tracks: a.tracks.map((t) => finishTrack(t, a.duration)) };
+  }
+  return { width, height, svg, animations: finished, ...(stateMachines ? { stateMachines } : {}) };
 }
 
 const SKY = linearGradient('sky', ['#7fd3ff', '#c9f0ff']);
@@ -294,7 +313,7 @@ ${sparkles('sparkle', 100, 100, 85, 8, 13)}`;
     ] },
   }, {
     Interaction: {
-      inputs: { received: 'trigger' },
+      inputs: { received: { type: 'trigger' } },
       initial: 'idle',
       states: { idle: { animation: 'idle' }, received: { animation: 'received' } },
       transitions: [{ from: 'idle', input: 'received', to: 'received' }],
