@@ -1,8 +1,20 @@
 /**
  * The app-core and kit pieces the shell's screens use, gathered in one place.
  */
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { ParticleBackground, DEFAULT_PARTICLE_OPTIONS, DEFAULT_PARTICLE_PAINT } from '../platform/particles';
+import { useState, type ReactNode } from 'react';
+import { ParticleBackground } from '../platform/particles';
+import {
+  WakeLock,
+  getAppVersion as deviceAppVersion,
+  getDeviceInfo,
+  isLaunchableUrl,
+  isReviewAvailable,
+  launchUrl as deviceLaunchUrl,
+  requestReview as deviceRequestReview,
+  share,
+} from '../platform/device';
+import { CoinTracker } from '../shared/CoinTracker';
+import { DefaultSettings } from '../shared/DefaultSettings';
 import { AppStrings } from '../shared/strings/app_strings';
 import { Zumbel, ZumbelText } from '../shared/strings/zumbel/zumbel_strings';
 
@@ -13,6 +25,7 @@ export { userAvatar } from '../shared/widgets/UserAvatar';
 export { AgeVerification } from '../shared/widgets/AgeVerificationDialog';
 export { RadioButtonGroup } from '../shared/grouped_buttons/radio_button_group';
 export { BgAnimationUtil } from '../shared/BgAnimationUtil';
+export { NetworkImage } from '../platform/network_image';
 
 /** Starts the language-data loads without waiting for them. */
 export function loadLanguageData(): void {
@@ -28,77 +41,56 @@ export function brandText(key: BrandKey): string {
 
 /** The floating-particle backdrop of the home sections. */
 export function SectionParticles(): ReactNode {
-  return (
-    <ParticleBackground
-      options={{
-        ...DEFAULT_PARTICLE_OPTIONS,
-        baseColor: 0xff2196f3,
-        spawnMinRadius: 7,
-        spawnMaxRadius: 15,
-        spawnMinSpeed: 30,
-        spawnMaxSpeed: 70,
-        spawnOpacity: 0,
-        minOpacity: 0.1,
-        maxOpacity: 0.4,
-        opacityChangeRate: 0.25,
-        particleCount: 40,
-      }}
-      paint={{ ...DEFAULT_PARTICLE_PAINT, style: 'stroke', strokeWidth: 1 }}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-    />
-  );
+  const d = new DefaultSettings();
+  return <ParticleBackground options={d.getParticleOptions()} paint={d.getParticlePaint()} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />;
 }
 
-/** The home sections' coin layer: nothing in them puts a coin on screen. */
-export function CoinOverlay(_props: { gameKey: string; onDone: () => void }): ReactNode {
-  return null;
+/** The home sections' coin layer (nothing in them puts a coin on screen). */
+export function CoinOverlay({ gameKey, onDone }: { gameKey: string; onDone: () => void }): ReactNode {
+  const [tracker] = useState(() => {
+    const t = new CoinTracker(gameKey, 400);
+    void t.checkCoinStatus();
+    return t;
+  });
+  return tracker.getCoinWidget(null, () => {
+    tracker.isCoinVisible = false;
+    onDone();
+  });
 }
 
-export function keepScreenOn(): void {}
+export function keepScreenOn(): void {
+  void WakeLock.enable();
+}
 
+/** The device model, OS build and id; an empty list when the platform fails. */
 export async function getDeviceDetails(): Promise<string[]> {
-  return [];
+  try {
+    const d = await getDeviceInfo();
+    return [d.model, d.osVersion, d.deviceId];
+  } catch {
+    return [];
+  }
 }
 
 export async function getAppVersion(): Promise<string> {
-  return '3.0.15';
+  return deviceAppVersion();
 }
 
 export async function canLaunchUrl(url: string): Promise<boolean> {
-  return /^(https?:|mailto:|\/)/i.test(url);
+  return isLaunchableUrl(url);
 }
 
-export async function launchUrl(_url: string): Promise<void> {}
+/** Opens a web page or mail link; a relative address is resolved against this page. */
+export async function launchUrl(url: string): Promise<void> {
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : new URL(url, document.baseURI).href;
+  deviceLaunchUrl(absolute);
+}
 
-export async function requestReview(): Promise<void> {}
+/** The store review prompt, where the platform has one. */
+export async function requestReview(): Promise<void> {
+  if (isReviewAvailable()) await deviceRequestReview();
+}
 
-export async function shareText(_text: string): Promise<void> {}
-
-/** A picture from the content server: http(s) addresses only, a placeholder while loading. */
-export function NetworkImage({
-  src,
-  alt,
-  fit,
-  style,
-  placeholder,
-  error,
-}: {
-  src: string | null;
-  alt: string;
-  fit: 'cover' | 'contain';
-  style?: CSSProperties;
-  placeholder?: ReactNode;
-  error?: ReactNode;
-}): ReactNode {
-  const [state, setState] = useState<'loading' | 'ok' | 'failed'>(src ? 'loading' : 'failed');
-  useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
-  return (
-    <>
-      {state === 'loading' && placeholder}
-      {state === 'failed' && error}
-      {src && state !== 'failed' && (
-        <img src={src} alt={alt} onLoad={() => setState('ok')} onError={() => setState('failed')} style={{ objectFit: fit, display: 'block', ...style }} />
-      )}
-    </>
-  );
+export async function shareText(text: string): Promise<void> {
+  await share(text);
 }

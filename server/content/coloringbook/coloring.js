@@ -1,7 +1,7 @@
 // Colouring page: pick a colour, tap a region of the drawing to fill it.
 // Regions are the drawing's elements with class "r"; the colours are kept per
 // drawing in local storage so a child can come back to an unfinished picture.
-/* global document, localStorage */
+
 (function () {
   'use strict';
 
