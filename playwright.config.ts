@@ -50,6 +50,8 @@ export default defineConfig({
         '--use-fake-ui-for-media-stream',
       ],
     },
+    // Each test is a first visit; the offline test turns the service worker on itself.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'off',
   },

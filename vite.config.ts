@@ -20,6 +20,8 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       injectRegister: false,
+      // The glob below already lists the icons; listing them twice breaks the precache.
+      includeManifestIcons: false,
       registerType: 'autoUpdate',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,json,png,jpg,jpeg,webp,svg,mp3,flr,riv,txt}'],

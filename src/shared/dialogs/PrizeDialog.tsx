@@ -15,6 +15,9 @@ export function stickerPaths(): string[] {
   return Array.from({ length: STICKER_COUNT }, (_, i) => `assets/images/ui/stickers/${i + 1}.png`);
 }
 
+// The collect button fills the blue border, its label centred.
+const COLLECT_CSS = '.zb-prize-collect .zb-zumbel-button > button { width: 100%; box-sizing: border-box; }';
+
 function PrizeDialogView({ controller, sticker }: { controller: PrizeController; sticker: string }): ReactNode {
   const close = useCloseSelf();
   useEffect(() => {
@@ -41,8 +44,10 @@ function PrizeDialogView({ controller, sticker }: { controller: PrizeController;
           tabIndex={0}
           data-testid="prize-collect-border"
           onClick={() => close(true)}
+          className="zb-prize-collect"
           style={{ width: 300, maxWidth: '100%', background: '#2196F3', padding: 8, boxSizing: 'border-box', cursor: 'pointer' }}
         >
+          <style>{COLLECT_CSS}</style>
           {zumbelButtonWidget('😀 ' + (LanguageCore.uiStrings.buttons?.collect ?? '') + ' 😀', null, () => controller.closeDialog())}
         </div>
       </div>

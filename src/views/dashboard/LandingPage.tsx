@@ -61,6 +61,37 @@ function Avatar({ path }: { path: string }): ReactNode {
   );
 }
 
+/** Pictures for the section buttons, for children who cannot read yet. */
+function SectionIcon({ index }: { index: number }): ReactNode {
+  const common = { width: '1.2em', height: '1.2em', viewBox: '0 0 48 48', style: { display: 'block' } } as const;
+  if (index === 0) {
+    return (
+      <svg {...common}>
+        <rect x="3" y="13" width="42" height="24" rx="12" fill="#5e35b1" stroke="#fff" strokeWidth="3" />
+        <rect x="11" y="22" width="12" height="4" rx="2" fill="#fff" />
+        <rect x="15" y="18" width="4" height="12" rx="2" fill="#fff" />
+        <circle cx="32" cy="21" r="3" fill="#ffeb3b" />
+        <circle cx="38" cy="27" r="3" fill="#ff5252" />
+      </svg>
+    );
+  }
+  if (index === 1) {
+    return (
+      <svg {...common}>
+        <path d="M24 12 C18 8 10 8 4 10 V40 C10 38 18 38 24 42 Z" fill="#e53935" stroke="#fff" strokeWidth="3" strokeLinejoin="round" />
+        <path d="M24 12 C30 8 38 8 44 10 V40 C38 38 30 38 24 42 Z" fill="#1e88e5" stroke="#fff" strokeWidth="3" strokeLinejoin="round" />
+      </svg>
+    );
+  }
+  return (
+    <svg {...common}>
+      <rect x="4" y="12" width="40" height="28" rx="6" fill="#263238" stroke="#fff" strokeWidth="3" />
+      <path d="M20 20 L31 26 L20 32 Z" fill="#ffeb3b" />
+      <path d="M17 5 L24 12 L31 5" fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 /** The home screen: three sliding section buttons and the profile bar. */
 export function LandingPage(): ReactNode {
   const nav = useNavigator();
@@ -123,7 +154,9 @@ export function LandingPage(): ReactNode {
   };
 
   const user = AppSingleton.instance.user;
-  const labelSize = W < 340 ? 32 : 40;
+  // The widest label ("Zumbel TV") must fit the part of the button on screen.
+  // The buttons show W − 100 pixels; icon and padding take about 62 of them.
+  const labelSize = Math.max(22, Math.min(40, Math.floor((W - 162) / 6.3)));
 
   return (
     <div data-testid="landing" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#05061c' }}>
@@ -159,7 +192,10 @@ export function LandingPage(): ReactNode {
               touchAction: 'manipulation',
             }}
           >
-            <span style={{ ...LABEL_STYLE, fontSize: labelSize, paddingLeft: 28 }}>{b.label}</span>
+            <span aria-hidden style={{ fontSize: 27, paddingLeft: 12, paddingRight: 8, lineHeight: 1, filter: 'drop-shadow(0 2px 2px rgba(0,0,0,0.35))' }}>
+              <SectionIcon index={i} />
+            </span>
+            <span style={{ ...LABEL_STYLE, fontSize: labelSize }}>{b.label}</span>
           </button>
         );
       })}

@@ -35,7 +35,7 @@ function ProfileDialog({ initialName, onAvatar, onSaved }: { initialName: string
   };
   return (
     <div role="dialog" aria-label="profile" data-testid="create-profile-dialog" style={{ ...CARD, width: 300 }}>
-      <div style={{ marginBottom: 10 }}>{plainTextWidget(brandText('create_profile'), { textSize: 24, isBold: true, align: 'center' })}</div>
+      <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('create_profile'), { textSize: 24, isBold: true, align: 'center' })}</div>
       <div style={{ maxHeight: 260, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <button
           type="button"
@@ -77,7 +77,7 @@ function AvatarPicker({ onPick }: { onPick: (code: string) => void }): ReactNode
   const captions = AppSingleton.instance.uiStrings.viewSettings ?? {};
   return (
     <div role="dialog" aria-label="avatars" data-testid="avatar-dialog" style={{ ...CARD, width: 300 }}>
-      <div style={{ marginBottom: 10 }}>{plainTextWidget(brandText('click_to_change_avatar'), { textSize: 20, isBold: true, align: 'center' })}</div>
+      <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('click_to_change_avatar'), { textSize: 20, isBold: true, align: 'center' })}</div>
       <div style={{ maxHeight: 'min(420px, 70vh)', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, justifyItems: 'center' }}>
         {DIALOG_AVATARS.map((code) => (
           <button

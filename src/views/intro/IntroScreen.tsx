@@ -113,8 +113,8 @@ export function IntroScreen(): ReactNode {
             border: 'none',
             borderRadius: 40,
             padding: '12px 28px',
-            background: '#ff9800',
-            boxShadow: '0 6px 0 #c66900, 0 8px 16px rgba(0,0,0,0.35)',
+            background: 'rgba(255,255,255,0.92)',
+            boxShadow: '0 6px 0 rgba(0,0,0,0.2), 0 8px 16px rgba(0,0,0,0.35)',
             cursor: 'pointer',
             touchAction: 'manipulation',
           }}

@@ -130,10 +130,10 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  overflow: 'visible',
+                  overflow: 'hidden',
                 }}
               >
-                <img src={assetUrl(profileAvatarPath(a.key))} alt="" draggable={false} style={{ height: '100%', maxWidth: 200, objectFit: 'contain' }} />
+                <img src={assetUrl(profileAvatarPath(a.key))} alt="" draggable={false} style={{ height: '100%', width: '100%', objectFit: 'cover' }} />
               </span>
               <span style={{ marginTop: 10 }}>{plainTextWidget(a.name.toUpperCase(), { textSize: 22, color: 'white', outlineColor: 'black', align: 'center' })}</span>
             </button>
@@ -276,7 +276,9 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
             </div>
           )}
           <div style={{ height: 25 }} />
-          <div data-testid="profile-save">{zumbelButtonWidget(vs.save ?? '', undefined, save)}</div>
+          <div data-testid="profile-save" style={{ display: 'flex', justifyContent: 'center' }}>
+            {zumbelButtonWidget(vs.save ?? '', undefined, save)}
+          </div>
           <div style={{ height: 25 }} />
         </div>
       </div>

@@ -7,10 +7,11 @@ import { brandText, canLaunchUrl, launchUrl, plainTextWidget, requestReview, sha
 import { useAppData } from '../app_data';
 import { LanguageSelection, ScriptSelection } from './selection_pages';
 import { SettingsAppBar } from './settings_app_bar';
+import { SettingsIcon, type SettingsIconName } from './settings_icons';
 
 interface Item {
   id: string;
-  icon: string;
+  icon: SettingsIconName;
   title: string;
   subtitle?: string;
   onTap: () => void;
@@ -36,8 +37,8 @@ function SettingsItem({ item }: { item: Item }): ReactNode {
         cursor: 'pointer',
       }}
     >
-      <span aria-hidden style={{ width: 36, fontSize: 26, textAlign: 'center', color: '#2196f3', flex: '0 0 auto' }}>
-        {item.icon}
+      <span style={{ width: 36, display: 'flex', justifyContent: 'center', flex: '0 0 auto' }}>
+        <SettingsIcon name={item.icon} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block' }}>{plainTextWidget(item.title, { isBold: true, textSize: 16 })}</span>
@@ -69,18 +70,18 @@ export function Settings(): ReactNode {
   };
 
   const items: Item[] = [
-    { id: 'profile', icon: '👤', title: s('profile'), subtitle: s('profileSubTitle'), onTap: () => void nav.pushNamed('/profile-set-up', { showAgeSelectionOption: true }) },
-    { id: 'language', icon: '🌐', title: s('language'), subtitle: s('bosnian') + ' / ' + s('english'), onTap: () => void nav.push(() => <LanguageSelection />, 'language') },
+    { id: 'profile', icon: 'profile', title: s('profile'), subtitle: s('profileSubTitle'), onTap: () => void nav.pushNamed('/profile-set-up', { showAgeSelectionOption: true }) },
+    { id: 'language', icon: 'language', title: s('language'), subtitle: s('bosnian') + ' / ' + s('english'), onTap: () => void nav.push(() => <LanguageSelection />, 'language') },
   ];
   if (app.isBosnian) {
-    items.push({ id: 'script', icon: '🔤', title: s('script'), subtitle: s('latin') + ' / ' + s('cyrillic'), onTap: () => void nav.push(() => <ScriptSelection />, 'script') });
+    items.push({ id: 'script', icon: 'script', title: s('script'), subtitle: s('latin') + ' / ' + s('cyrillic'), onTap: () => void nav.push(() => <ScriptSelection />, 'script') });
   }
   items.push(
-    { id: 'shop', icon: '🛍', title: 'Zumbel Shop', onTap: () => void launchUrl(cfg.shopUrl) },
-    { id: 'donate', icon: '💝', title: s('donate'), onTap: () => void launchUrl(cfg.donationUrl) },
-    { id: 'rate', icon: '⭐', title: s('rateAppText'), subtitle: s('rateAppSubText'), onTap: rateApp },
-    { id: 'share', icon: '📤', title: s('shareAppText'), subtitle: s('shareAppSubText'), onTap: () => void shareText(s('shareAppSMSText')) },
-    { id: 'report', icon: '🐞', title: s('reportAnIssue'), onTap: () => void launchBugReport() },
+    { id: 'shop', icon: 'shop', title: 'Zumbel Shop', onTap: () => void launchUrl(cfg.shopUrl) },
+    { id: 'donate', icon: 'donate', title: s('donate'), onTap: () => void launchUrl(cfg.donationUrl) },
+    { id: 'rate', icon: 'rate', title: s('rateAppText'), subtitle: s('rateAppSubText'), onTap: rateApp },
+    { id: 'share', icon: 'share', title: s('shareAppText'), subtitle: s('shareAppSubText'), onTap: () => void shareText(s('shareAppSMSText')) },
+    { id: 'report', icon: 'report', title: s('reportAnIssue'), onTap: () => void launchBugReport() },
   );
 
   return (

@@ -155,9 +155,9 @@ export function Clock(): ReactNode {
           <div style={{ height: 20 }} />
           {myTextViewSolid((ui.gameTitles?.clock ?? '').toUpperCase(), 50, Palette.yellow, 'center', 'LuckiestGuy')}
           <div style={{ height: 20 }} />
-          {zumbelButtonWidget(ui.buttons?.start ?? '', undefined, () => setStarted(true))}
+          <div data-testid="clock-start">{zumbelButtonWidget(ui.buttons?.start ?? '', undefined, () => setStarted(true))}</div>
           <div style={{ height: 20 }} />
-          {zumbelButtonWidget(ui.buttons?.test ?? '', undefined, openTest)}
+          <div data-testid="clock-test">{zumbelButtonWidget(ui.buttons?.test ?? '', undefined, openTest)}</div>
         </div>
       </div>
       {navigationBackButton()}

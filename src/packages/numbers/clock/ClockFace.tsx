@@ -1,34 +1,39 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { setupHiDpiCanvas } from '../../../platform/canvas';
 import { AnalogClockPainter } from './AnalogClockPainter';
 
-/** The white disc with its black rim and the painted face centred in it. */
+const RIM = 10;
+
+/** The white disc with its black rim and the painted face centred in it, as large as the box allows. */
 export function ClockFace({ time, withAllHourNumbers, withDigitalTime }: { time: Date; withAllHourNumbers: boolean; withDigitalTime: boolean }): ReactNode {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const [side, setSide] = useState(0);
   useLayoutEffect(() => {
     const box = boxRef.current;
-    const canvas = canvasRef.current;
-    if (!box || !canvas) return;
-    const draw = () => {
-      const side = Math.max(1, Math.min(box.clientWidth, box.clientHeight) - 20);
-      const { ctx } = setupHiDpiCanvas(canvas, side, side);
-      if (ctx) new AnalogClockPainter(time, withAllHourNumbers, withDigitalTime).paint(ctx, { width: side, height: side });
-    };
-    draw();
+    if (!box) return;
+    const measure = () => setSide(Math.max(0, Math.floor(Math.min(box.clientWidth, box.clientHeight))));
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(draw);
+    const ro = new ResizeObserver(measure);
     ro.observe(box);
     return () => ro.disconnect();
-  }, [time, withAllHourNumbers, withDigitalTime]);
+  }, []);
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const inner = side - 2 * RIM;
+    if (!canvas || inner <= 0) return;
+    const { ctx } = setupHiDpiCanvas(canvas, inner, inner);
+    if (ctx) new AnalogClockPainter(time, withAllHourNumbers, withDigitalTime).paint(ctx, { width: inner, height: inner });
+  }, [time, withAllHourNumbers, withDigitalTime, side]);
   return (
     <div ref={boxRef} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
         data-testid="clock-face"
         data-time={time.toTimeString().slice(0, 5)}
-        style={{ aspectRatio: '1', height: '100%', maxWidth: '100%', borderRadius: '50%', background: 'white', border: '10px solid black', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: side, height: side, borderRadius: '50%', background: 'white', border: `${RIM}px solid black`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
       >
-        <canvas ref={canvasRef} />
+        <canvas ref={canvasRef} style={{ display: 'block' }} />
       </div>
     </div>
   );

@@ -30,7 +30,7 @@ export function ScratchOffIntro(): ReactNode {
         <div style={{ height: 20 }} />
         {myTextViewSolid((ui.gameTitles?.revealTheNumbers ?? '').toUpperCase(), 50, Palette.yellow, 'center', 'LuckiestGuy')}
         <div style={{ height: 20 }} />
-        {zumbelButtonWidget(ui.buttons?.start ?? '', undefined, goToGame)}
+        <div data-testid="scratch-start">{zumbelButtonWidget(ui.buttons?.start ?? '', undefined, goToGame)}</div>
       </div>
       {navigationBackButton()}
     </div>

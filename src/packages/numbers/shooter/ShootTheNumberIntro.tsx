@@ -27,7 +27,7 @@ export function ShootTheNumberIntro(): ReactNode {
           <div style={{ height: 250 }} />
           {myTextViewSolid(ui.gameTitles?.findTheNumber ?? '', 50, Palette.yellow, 'center', 'LuckiestGuy')}
           <div style={{ height: 40 }} />
-          {zumbelButtonWidget(ui.buttons?.play ?? '', undefined, goToGame)}
+          <div data-testid="shooter-play">{zumbelButtonWidget(ui.buttons?.play ?? '', undefined, goToGame)}</div>
         </div>
       </div>
       {navigationBackButton()}

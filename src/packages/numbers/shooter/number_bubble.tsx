@@ -4,6 +4,7 @@ import { GameObject, type Vec } from '../../words/space_shooter/game_object';
 
 /** A falling bubble with a number picture. */
 export class NumberBubble extends GameObject {
+  readonly kind = 'NumberBubble';
   constructor(
     position: Vec,
     public direction: Vec,

@@ -18,6 +18,9 @@ export abstract class GameObject {
     public size: { width: number; height: number },
   ) {}
 
+  /** The object's kind, for tests and debugging (class names do not survive minifying). */
+  abstract readonly kind: string;
+
   /** The object's own drawing, filling its box. */
   abstract renderGameObject(): ReactNode;
 
@@ -45,7 +48,7 @@ function ObjectView({ object, controller, scale }: { object: GameObject; control
     return () => controller.removeListener(l);
   }, [object, controller, scale]);
   return (
-    <div ref={ref} data-object={object.constructor.name} style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform', pointerEvents: 'none' }}>
+    <div ref={ref} data-object={object.kind} style={{ position: 'absolute', left: 0, top: 0, willChange: 'transform', pointerEvents: 'none' }}>
       {object.renderGameObject()}
     </div>
   );

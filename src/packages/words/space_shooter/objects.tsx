@@ -8,6 +8,7 @@ export const SHIP_FRAMES: FrameFolder = { folder: 'assets/images/game_components
 export const EXPLOSION_FRAMES: FrameFolder = { folder: 'assets/images/game_components/firework', prefix: 'tile0', count: 31, format: 'webp', digits: 2 };
 
 export class Ship extends GameObject {
+  readonly kind = 'Ship';
   constructor(
     position: Vec,
     public speed = 200,
@@ -21,6 +22,7 @@ export class Ship extends GameObject {
 }
 
 export class Rocket extends GameObject {
+  readonly kind = 'Rocket';
   constructor(
     position: Vec,
     public direction: Vec,
@@ -42,6 +44,7 @@ export function convertToImageLetter(letter: string): string {
 
 /** A falling letter of the word shooter. */
 export class Letter extends GameObject {
+  readonly kind = 'Letter';
   constructor(
     position: Vec,
     public direction: Vec,
@@ -66,6 +69,7 @@ export class Letter extends GameObject {
 }
 
 export class StarDot extends GameObject {
+  readonly kind = 'StarDot';
   constructor(
     position: Vec,
     public direction: Vec,
@@ -84,6 +88,7 @@ let explosionKeys = 0;
 
 /** A one-shot firework centred on a hit; it keeps showing its last frame until removed. */
 export class Explosion extends GameObject {
+  readonly kind = 'Explosion';
   readonly key: string;
 
   constructor(position: Vec, size = { width: 100, height: 100 }, key?: string) {

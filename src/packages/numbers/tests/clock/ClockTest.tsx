@@ -76,7 +76,7 @@ export function ClockTest(): ReactNode {
               })}
             </div>
             <div style={{ height: 20 }} />
-            <div data-testid="clock-progress">{textWidget('Tačni odgovori: ' + model.rightCount + ' / ' + total, 20, Palette.white, 'center')}</div>
+            <div data-testid="clock-progress" data-right={model.rightCount}>{textWidget('Tačni odgovori: ' + model.rightCount + ' / ' + total, 20, Palette.white, 'center')}</div>
           </div>
         </div>
       </div>
@@ -98,11 +98,11 @@ export function ClockTest(): ReactNode {
         <div style={{ height: 50 }} />
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
           {outlinedText('Tačni odgovori:', 30, Palette.blue500, 'left')}
-          <span data-testid="right-count">{outlinedText(String(model.rightCount), 40, Palette.blue500, 'left')}</span>
+          <span data-testid="right-count" data-value={model.rightCount}>{outlinedText(String(model.rightCount), 40, Palette.blue500, 'left')}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
           {outlinedText('Pogresni odgovori:', 20, Palette.blue500, 'left')}
-          <span data-testid="wrong-count">{outlinedText(String(total - model.rightCount), 30, Palette.red500, 'left')}</span>
+          <span data-testid="wrong-count" data-value={total - model.rightCount}>{outlinedText(String(total - model.rightCount), 30, Palette.red500, 'left')}</span>
         </div>
         <div style={{ height: 50 }} />
         {zumbelButtonWidget(LanguageCore.uiStrings.buttons?.close ?? '', undefined, back)}
