@@ -22,6 +22,8 @@ const pref = (v: string | boolean) => JSON.stringify({ t: typeof v === 'string' 
 
 /** Opens the kit preview on a bench page: test routes on, a saved child so the splash goes straight on. */
 async function openKitPreview(page: Page, base: string): Promise<void> {
+  // tsx names inner functions with a __name helper that the page does not have
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
   await page.addInitScript(
     ([u, noIntro]) => {
@@ -69,6 +71,7 @@ benchCases.push({
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
       const lines: string[] = [];
+      if (process.env.KIT_PROBE) lines.push(`kit idle: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
 
       // The wheel: one tap on the hub, measured while it slows down.
       const hub = await centreOf(page, 'wheel-hub');
@@ -100,5 +103,28 @@ benchCases.push({
     } finally {
       await page.context().close();
     }
+  },
+});
+
+benchCases.push({
+  name: 'offline precache',
+  async run({ browser, base }) {
+    const ctx = await browser.newContext({ serviceWorkers: 'allow' });
+    const page = await ctx.newPage();
+    let bytes = 0;
+    ctx.on('response', (r) => {
+      if (r.request().serviceWorker()) void r.body().then((b) => (bytes += b.length), () => {});
+    });
+    const t0 = Date.now();
+    await page.goto(base + '/');
+    await page.waitForFunction(() => document.documentElement.dataset.offlineReady === '1', undefined, { timeout: 180_000 });
+    const ms = Date.now() - t0;
+    const entries = await page.evaluate(async () => {
+      let n = 0;
+      for (const k of await caches.keys()) n += (await (await caches.open(k)).keys()).length;
+      return n;
+    });
+    await ctx.close();
+    return [`offline precache: ${entries} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, ready after ${(ms / 1000).toFixed(1)} s`];
   },
 });

@@ -58,9 +58,14 @@ test('shoot the number: the panel asks a number, bubbles fall, the ship steers a
   const c = { x: padBox.x + padBox.width / 2, y: padBox.y + padBox.height / 2 };
   await trace(page, [c, { x: c.x + 40, y: c.y }, { x: c.x + 40, y: c.y }], 4);
   await page.clock.runFor(500);
+  const fired: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().startsWith('FIRE')) fired.push(m.text());
+  });
   await tap(page, page.getByTestId('fire-button'));
   await page.clock.runFor(50);
-  expect(await page.locator('[data-object="Rocket"]').count()).toBe(1);
+  await expect.poll(() => fired.length).toBe(1);
+  // The rocket flies up until it leaves the field or hits a bubble.
   await shoot(page, 'shooter-game');
   const after = (await ship.boundingBox())!;
   expect(after.x).not.toBe(before.x);
@@ -103,15 +108,16 @@ test('number snake: play from the intro, steer round into the body, the game is 
   await page.clock.runFor(450);
   const board = (await page.getByTestId('snake-board').boundingBox())!;
   const mid = { x: board.x + board.width / 2, y: board.y + board.height / 2 };
-  const swipe = async (dx: number, dy: number) => {
+  const boardEl = page.getByTestId('snake-board');
+  const swipe = async (dx: number, dy: number, dir: string) => {
     await trace(page, [mid, { x: mid.x + dx, y: mid.y + dy }], 4);
-    await page.clock.runFor(400);
+    // Wait for the step that takes the new direction.
+    for (let i = 0; i < 8 && (await boardEl.getAttribute('data-last-step')) !== dir; i++) await page.clock.runFor(100);
   };
   // Right, up, left in three steps: a snake of five runs into its own body.
-  await swipe(60, 0);
-  await swipe(0, -60);
-  await swipe(-60, 0);
-  await page.clock.runFor(400);
+  await swipe(60, 0, 'right');
+  await swipe(0, -60, 'up');
+  await swipe(-60, 0, 'left');
   await expect(page.getByTestId('snake-final-score')).toBeVisible();
   await shoot(page, 'snake-over');
   await tap(page, page.getByTestId('snake-play-again'));
@@ -211,14 +217,34 @@ test('number tracer: tracing the 1 moves on to the 2', async ({ page }) => {
           if (sx < 0) { sx = x; sy = y; }
         }
       }
-    return { left: r.left + x0 / k, top: r.top + y0 / k, right: r.left + x1 / k, bottom: r.top + y1 / k, sx: r.left + sx / k + 1, sy: r.top + sy / k + 1 };
+    // The red run of a row, in page pixels.
+    const run = (yy: number) => {
+      let a = -1, b = -1;
+      for (let x = 0; x < c.width; x++) {
+        const i = (yy * c.width + x) * 4;
+        if (d[i] === 244 && d[i + 1] === 67 && d[i + 2] === 54) {
+          if (a < 0) a = x;
+          b = x;
+        }
+      }
+      return [r.left + a / k, r.left + b / k];
+    };
+    const mid = Math.round((y0 + y1) / 2);
+    const footY = y1 - Math.round(12 * k);
+    const f = run(footY);
+    return { left: r.left + x0 / k, top: r.top + y0 / k, right: r.left + x1 / k, bottom: r.top + y1 / k, sx, sy, stem: run(mid), foot: { x0: f[0], x1: f[1], y: r.top + footY / k } };
   });
   expect(glyph.right).toBeGreaterThan(glyph.left);
   // A sampling window (not the pause) at the first touch.
   await page.clock.runFor(300);
-  const pts = [{ x: glyph.sx, y: glyph.sy }];
-  for (let y = glyph.top; y <= glyph.bottom; y += 20) pts.push({ x: glyph.left, y }, { x: glyph.right, y });
-  await trace(page, pts, 4);
+  // Strokes down the stem and along the foot, each staying on the red template.
+  const { stem, foot } = glyph;
+  const x0 = stem[0] + 8, x1 = stem[1] - 8;
+  for (const x of [(x0 + x1) / 2, x0, x1]) {
+    await trace(page, [{ x, y: glyph.top + 6 }, { x, y: foot.y }], 12);
+    await page.clock.runFor(120);
+  }
+  await trace(page, [{ x: foot.x0 + 6, y: foot.y }, { x: foot.x1 - 6, y: foot.y }], 12);
   await page.clock.runFor(300);
   await shoot(page, 'tracer-stroke');
   await page.clock.runFor(3200);

@@ -21,13 +21,12 @@ const CARD: React.CSSProperties = {
   boxSizing: 'border-box',
 };
 
-function ProfileDialog({ initialName, onAvatar, onSaved }: { initialName: string; onAvatar: (draft: string) => void; onSaved: () => void }): ReactNode {
+function ProfileDialog({ draft, setDraft, onAvatar, onSaved }: { draft: string; setDraft: (n: string) => void; onAvatar: () => void; onSaved: () => void }): ReactNode {
   const close = useCloseSelf();
-  const [name, setName] = useState(initialName);
   const user = AppSingleton.instance.user;
   const save = () => {
     const u = AppSingleton.instance.user;
-    u.name = name;
+    u.name = draft;
     u.userId = newUserId();
     void new Prefs().saveUser(u);
     onSaved();
@@ -37,23 +36,15 @@ function ProfileDialog({ initialName, onAvatar, onSaved }: { initialName: string
     <div role="dialog" aria-label="profile" data-testid="create-profile-dialog" style={{ ...CARD, width: 300 }}>
       <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('create_profile'), { textSize: 24, isBold: true, align: 'center' })}</div>
       <div style={{ maxHeight: 260, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-        <button
-          type="button"
-          data-testid="change-avatar"
-          onClick={() => {
-            close();
-            onAvatar(name);
-          }}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-        >
+        <button type="button" data-testid="change-avatar" onClick={onAvatar} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           {userAvatar(dialogAvatarPath(user.avatar), brandText('click_to_change_avatar'))}
         </button>
         <input
           type="text"
           data-testid="create-profile-name"
-          value={name}
+          value={draft}
           placeholder={brandText('enter_your_name')}
-          onChange={(e) => setName(e.target.value)}
+          onChange={(e) => setDraft(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') save();
           }}
@@ -73,23 +64,13 @@ function ProfileDialog({ initialName, onAvatar, onSaved }: { initialName: string
 }
 
 function AvatarPicker({ onPick }: { onPick: (code: string) => void }): ReactNode {
-  const close = useCloseSelf();
   const captions = AppSingleton.instance.uiStrings.viewSettings ?? {};
   return (
     <div role="dialog" aria-label="avatars" data-testid="avatar-dialog" style={{ ...CARD, width: 300 }}>
       <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('click_to_change_avatar'), { textSize: 20, isBold: true, align: 'center' })}</div>
       <div style={{ maxHeight: 'min(420px, 70vh)', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, justifyItems: 'center' }}>
         {DIALOG_AVATARS.map((code) => (
-          <button
-            key={code}
-            type="button"
-            data-testid={'avatar-' + code}
-            onClick={() => {
-              close();
-              onPick(code);
-            }}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-          >
+          <button key={code} type="button" data-testid={'avatar-' + code} onClick={() => onPick(code)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
             {userAvatar(dialogAvatarPath(code), captions[code] ?? code)}
           </button>
         ))}
@@ -99,27 +80,27 @@ function AvatarPicker({ onPick }: { onPick: (code: string) => void }): ReactNode
 }
 
 /**
- * The quick profile of the home sections. The name typed so far survives a
- * trip to the avatar picker.
+ * The profile dialog and its avatar picker share one dialog entry, so the
+ * name typed so far survives a trip to the picker.
  */
-export function showCreateProfileDialog(onSaved: () => void, draftName?: string): void {
-  const initial = draftName ?? AppSingleton.instance.user.name;
-  void appNavigator.showDialog(
-    () => <ProfileDialog initialName={initial} onSaved={onSaved} onAvatar={(draft) => showImageSelectionDialog(onSaved, draft)} />,
-    { barrierDismissible: true },
-  );
-}
-
-export function showImageSelectionDialog(onSaved: () => void, draftName: string): void {
-  void appNavigator.showDialog(
-    () => (
+function CreateProfileFlow({ onSaved }: { onSaved: () => void }): ReactNode {
+  const [mode, setMode] = useState<'profile' | 'avatars'>('profile');
+  const [draft, setDraft] = useState(() => AppSingleton.instance.user.name);
+  if (mode === 'avatars') {
+    return (
       <AvatarPicker
         onPick={(code) => {
+          // chosen in memory only; stored with the next save
           AppSingleton.instance.user.avatar = code;
-          showCreateProfileDialog(onSaved, draftName);
+          setMode('profile');
         }}
       />
-    ),
-    { barrierDismissible: true },
-  );
+    );
+  }
+  return <ProfileDialog draft={draft} setDraft={setDraft} onAvatar={() => setMode('avatars')} onSaved={onSaved} />;
+}
+
+/** The quick profile of the home sections; a tap outside closes it and stores nothing. */
+export function showCreateProfileDialog(onSaved: () => void): void {
+  void appNavigator.showDialog(() => <CreateProfileFlow onSaved={onSaved} />, { barrierDismissible: true });
 }

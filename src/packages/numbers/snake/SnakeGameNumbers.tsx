@@ -150,6 +150,7 @@ export function SnakeGameNumbers(): ReactNode {
       </div>
       <div
         data-testid="snake-board"
+        data-last-step={model.lastStepDirection}
         style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', touchAction: 'none' }}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
