@@ -75,6 +75,8 @@ benchCases.push({
 
       // The wheel: one tap on the hub, measured while it slows down.
       const hub = await centreOf(page, 'wheel-hub');
+      if (process.env.KIT_PROBE) lines.push(`kit idle at wheel: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
+      if (process.env.KIT_PROBE === '2') await page.addStyleTag({ content: '[data-testid=wheel-image]{will-change:transform}' });
       await touch('touchStart', hub);
       await touch('touchEnd');
       lines.push(`kit wheel spin: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
@@ -126,5 +128,89 @@ benchCases.push({
     });
     await ctx.close();
     return [`offline precache: ${entries} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, ready after ${(ms / 1000).toFixed(1)} s`];
+  },
+});
+
+// numbers games: the shooter's and the snake's frame rate while played, CPU slowed four times.
+
+/** Reaches the landing page with a saved child, then opens a numbers route. */
+async function openNumbersRoute(page: Page, base: string, route: string): Promise<void> {
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
+  await page.addInitScript(
+    ([u, noIntro]) => {
+      localStorage.setItem('zb.e2e', '1');
+      localStorage.setItem('zb.user_3.0', u);
+      localStorage.setItem('zb.KEY_SHOW_INTRO', noIntro);
+    },
+    [pref(user), pref(false)] as const,
+  );
+  const routeName = () => page.evaluate(() => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName);
+  await page.goto(base + '/', { waitUntil: 'load' });
+  for (let i = 0; i < 200 && (await routeName()) !== '/dashboard'; i++) await page.waitForTimeout(200);
+  if ((await routeName()) !== '/dashboard') throw new Error('the splash did not reach the landing page');
+  await page.evaluate((r) => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed(r), route);
+  for (let i = 0; i < 50 && (await routeName()) !== route; i++) await page.waitForTimeout(100);
+  await page.waitForTimeout(800);
+}
+
+benchCases.push({
+  name: 'number shooter',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openNumbersRoute(page, base, '/numbers/balloon_shoot_numbers');
+      await page.getByTestId('shooter-play').locator('button').click();
+      // Bubbles need a few seconds to fill the field.
+      await page.waitForTimeout(6000);
+      const fire = await page.getByTestId('fire-button').boundingBox();
+      if (!fire) throw new Error('no fire button');
+      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(250);
+      });
+      const bubbles = await page.locator('[data-object="NumberBubble"]').count();
+      return [`number shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps, ${bubbles} bubbles`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'number snake',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openNumbersRoute(page, base, '/numbers/snake_game_numbers');
+      await page.getByTestId('snake-play').click();
+      await page.waitForTimeout(500);
+      const board = await page.getByTestId('snake-board').boundingBox();
+      if (!board) throw new Error('no board');
+      const mid = { x: board.x + board.width / 2, y: board.y + board.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const dirs = [
+        [60, 0],
+        [0, 60],
+        [-60, 0],
+        [0, 60],
+      ];
+      let k = 0;
+      // Swiping right, down, left, down: the snake zigzags and never meets itself.
+      const playing = whileMeasuring(measureFps(page, 3000), async () => {
+        const [dx, dy] = dirs[k++ % dirs.length];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [mid] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx / 2, y: mid.y + dy / 2 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx, y: mid.y + dy }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(450);
+      });
+      return [`number snake, playing (CPU x4): ${(await playing).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
   },
 });

@@ -32,42 +32,75 @@ test('Cyrillic alphabet: Next shows Б at once', async ({ page }) => {
   await shoot(page, 'azbuka');
 });
 
-test('letter tracer: tracing the capital A moves on to the small a', async ({ page }) => {
-  await openGame(page, '/letters/letter_trace');
-  await shoot(page, 'tracer-intro');
-  await tap(page, page.getByTestId('start-button').locator('button'));
-  await page.clock.runFor(800);
-  const surface = page.getByTestId('letter-trace');
-  await expect(surface).toHaveAttribute('data-entry', 'A');
-  // Find the red glyph on the surface's canvas: its box and one pixel inside it.
-  const glyph = await page.evaluate(() => {
+/** Stretches of the red template on the tracing canvas, one row every 20 pixels, in page coordinates. */
+async function glyphRuns(page: Page): Promise<{ y: number; x0: number; x1: number }[]> {
+  return page.evaluate(() => {
     const c = document.querySelector('[data-testid="tracing-surface"] canvas') as HTMLCanvasElement;
     const r = c.getBoundingClientRect();
     const k = c.width / r.width;
     const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-    let x0 = 1e9, y0 = 1e9, x1 = -1, y1 = -1, sx = -1, sy = -1;
-    for (let y = 0; y < c.height; y += 2)
-      for (let x = 0; x < c.width; x += 2) {
-        const i = (y * c.width + x) * 4;
-        if (d[i] === 244 && d[i + 1] === 67 && d[i + 2] === 54 && d[i + 3] === 255) {
-          x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y);
-          if (sx < 0) { sx = x; sy = y; }
+    const red = (x: number, y: number) => {
+      const i = (Math.round(y) * c.width + Math.round(x)) * 4;
+      return d[i] === 244 && d[i + 1] === 67 && d[i + 2] === 54 && d[i + 3] === 255;
+    };
+    const runs: { y: number; x0: number; x1: number }[] = [];
+    for (let cy = 0; cy < r.height; cy += 20) {
+      let start = -1;
+      for (let cx = 0; cx <= r.width; cx += 1) {
+        const on = cx < r.width && red(cx * k, cy * k);
+        if (on && start < 0) start = cx;
+        if (!on && start >= 0) {
+          // Stay a few pixels inside the glyph's smoothed rim.
+          if (cx - start > 10) runs.push({ y: r.top + cy, x0: r.left + start + 4, x1: r.left + cx - 5 });
+          start = -1;
         }
       }
-    return { left: r.left + x0 / k, top: r.top + y0 / k, right: r.left + x1 / k, bottom: r.top + y1 / k, sx: r.left + sx / k + 1, sy: r.top + sy / k + 1 };
+    }
+    return runs;
   });
-  expect(glyph.right).toBeGreaterThan(glyph.left);
-  // While the sampling pauses, the colour sampled at the first touch decides the whole stroke.
-  await page.clock.runFor(500);
-  const pts = [{ x: glyph.sx, y: glyph.sy }];
-  for (let y = glyph.top; y <= glyph.bottom; y += 20) {
-    pts.push({ x: glyph.left, y }, { x: glyph.right, y });
+}
+
+/** Traces the template as a child would: short strokes that stay on the red letter. */
+async function traceGlyph(page: Page): Promise<void> {
+  const runs = await glyphRuns(page);
+  expect(runs.length).toBeGreaterThan(3);
+  for (const run of runs) {
+    await trace(page, [{ x: run.x0, y: run.y }, { x: (run.x0 + run.x1) / 2, y: run.y }, { x: run.x1, y: run.y }], 3);
   }
-  await trace(page, pts, 4);
+}
+
+test('letter tracer: trace A and a, pick the picture, go on to B', async ({ page }) => {
+  await openGame(page, '/letters/letter_trace');
+  await shoot(page, 'tracer-intro');
+  await tap(page, page.getByTestId('start-button').locator('button'));
+  await page.clock.runFor(800);
+  const screen = page.getByTestId('letter-trace');
+  await expect(screen).toHaveAttribute('data-entry', 'A');
+  await shoot(page, 'tracer-template');
+  await traceGlyph(page);
   await page.clock.runFor(300);
+  await expect(page.getByTestId('tracing-surface')).not.toHaveAttribute('data-points', '0');
   await shoot(page, 'tracer-stroke');
   await page.clock.runFor(3200);
-  await expect(surface).toHaveAttribute('data-entry', 'a');
+  await expect(screen).toHaveAttribute('data-entry', 'a');
+  await page.clock.runFor(700); // the surface slides back in
+  await traceGlyph(page);
+  await page.clock.runFor(3300);
+  // After the small letter: three pictures, one of a word that starts with A.
+  await expect(page.getByTestId('question-layer')).toHaveAttribute('data-shown', 'true');
+  await expect(page.getByTestId('answer-card')).toHaveCount(3);
+  await page.clock.runFor(600);
+  await shoot(page, 'tracer-question');
+  const wrong = page.locator('[data-testid="answer-card"]:not([data-right])');
+  if (await wrong.count()) {
+    await tap(page, wrong.first());
+    await page.clock.runFor(4000);
+    await expect(screen).toHaveAttribute('data-entry', 'a');
+  }
+  await tap(page, page.locator('[data-testid="answer-card"][data-right]').first());
+  await page.clock.runFor(3600);
+  await expect(screen).toHaveAttribute('data-entry', 'B');
+  await expect(page.getByTestId('question-layer')).not.toHaveAttribute('data-shown', 'true');
 });
 
 test('alphabet speed: pop balloons in order, close leaves without sending a score', async ({ page }) => {
@@ -84,7 +117,7 @@ test('alphabet speed: pop balloons in order, close leaves without sending a scor
   await page.clock.runFor(500);
   for (const l of ['a', 'b', 'c']) await tap(page, page.locator(`[data-testid="balloon"][data-letter="${l}"]`));
   await page.clock.runFor(300);
-  await expect(page.getByTestId('found-strip')).toContainText('abc');
+  await expect(page.getByTestId('found-strip')).toHaveAttribute('data-found', 'abc');
   await page.setViewportSize({ width: 740, height: 360 });
   await page.screenshot({ path: '/tmp/shots/letters/speed-game-phone.png' });
   await page.setViewportSize(TABLET);
@@ -120,12 +153,30 @@ test('letter jigsaw: after the train the board shows and a piece snaps home', as
   await page.clock.runFor(10500);
   await expect(page.getByTestId('alphabet-puzzle')).toHaveAttribute('data-board', 'true');
   await shoot(page, 'puzzle');
-  const piece = page.locator('.zb-puzzle-piece[data-row="1"][data-col="1"]');
-  const off = await piece.evaluate((el) => ({ left: parseFloat((el as HTMLElement).style.left), top: parseFloat((el as HTMLElement).style.top) }));
-  const box = (await page.getByTestId('puzzle-board').boundingBox())!;
-  // The centre cell's middle, moved by the piece's offset from home.
-  const home = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(page, { x: home.x + off.left, y: home.y + off.top }, home, 10);
+  // A point of some piece that no other piece covers, and where that point belongs on the board.
+  const grip = await page.evaluate(() => {
+    const board = document.querySelector('[data-testid="puzzle-board"]')!.getBoundingClientRect();
+    const cell = board.width / 3;
+    for (const e of Array.from(document.querySelectorAll<HTMLElement>('.zb-puzzle-piece')).reverse()) {
+      const left = parseFloat(e.style.left);
+      const top = parseFloat(e.style.top);
+      const row = Number(e.dataset.row);
+      const col = Number(e.dataset.col);
+      for (let fy = 0.2; fy < 0.85; fy += 0.1)
+        for (let fx = 0.2; fx < 0.85; fx += 0.1) {
+          const hx = board.left + cell * (col + fx);
+          const hy = board.top + cell * (row + fy);
+          const x = hx + left;
+          const y = hy + top;
+          if (x < 1 || y < 1 || x >= innerWidth - 1 || y >= innerHeight - 1) continue;
+          if (document.elementFromPoint(x, y)?.closest('.zb-puzzle-piece') === e) return { row, col, from: { x, y }, to: { x: hx, y: hy } };
+        }
+    }
+    return null;
+  });
+  expect(grip, 'an uncovered point of a piece').not.toBeNull();
+  const piece = page.locator(`.zb-puzzle-piece[data-row="${grip!.row}"][data-col="${grip!.col}"]`);
+  await drag(page, grip!.from, grip!.to, 10);
   await expect(piece).toHaveAttribute('data-solved', 'true');
 });
 

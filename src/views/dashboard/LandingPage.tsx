@@ -148,8 +148,11 @@ export function LandingPage(): ReactNode {
   };
 
   const navigateToSettings = () => {
-    void nav.pushNamed('/settings').then(() => {
-      if (!timers.disposed) showUI();
+    // The gate's dialog has just closed; let the browser history settle before the push.
+    timers.delay(60, () => {
+      void nav.pushNamed('/settings').then(() => {
+        if (!timers.disposed) showUI();
+      });
     });
   };
 

@@ -147,7 +147,7 @@ export function AlphabetSpeedGame(): ReactNode {
               ✕
             </button>
           </div>
-          <div data-testid="found-strip" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, background: '#4caf50', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '0 8px', boxSizing: 'border-box' }}>
+          <div data-testid="found-strip" data-found={m.foundLetters.join('')} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, background: '#4caf50', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '0 8px', boxSizing: 'border-box' }}>
             {m.foundLetters.map((l, i) => (
               <span key={i}>{plainTextWidget(l, { textSize: 30, color: 0xffffffff, isBold: true })}</span>
             ))}

@@ -89,9 +89,9 @@ export function ShootTheNumber(): ReactNode {
             style={{
               position: 'absolute',
               top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-              left: '50%',
-              transform: 'translateX(-50%)',
-              width: 'min(360px, calc(100% - 16px))',
+              // Centred, but clear of the back button on narrow screens.
+              left: 'max(96px, calc(50% - 180px))',
+              right: 'max(8px, calc(50% - 180px))',
               height: 120,
               boxSizing: 'border-box',
               background: 'rgba(0,0,0,0.87)',

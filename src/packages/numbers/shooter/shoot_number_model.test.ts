@@ -3,7 +3,7 @@ import { Random } from '../../../platform/random';
 import { ScreenTimers } from '../../../platform/timers';
 import { Rocket } from '../../words/space_shooter/objects';
 import { ShipState } from '../../words/space_shooter/ship_state';
-import { useLanguageFile } from '../../letters/test_language';
+import { useLanguageFile as loadLanguageFile } from '../../letters/test_language';
 import { directionFor, ShootNumberModel, type ShooterEnv } from './shoot_number_model';
 import { NumberBubble } from './number_bubble';
 
@@ -36,7 +36,7 @@ describe('shoot the number', () => {
   });
 
   function make(canEarn = true) {
-    const lang = useLanguageFile('bih');
+    const lang = loadLanguageFile('bih');
     const sounds: string[] = [];
     const coin = { visible: false };
     const e: ShooterEnv = {
