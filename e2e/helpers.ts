@@ -106,6 +106,19 @@ export async function fastForward(page: Page, ms: number): Promise<void> {
 }
 
 /**
+ * Runs the page clock in small steps until `done` holds, giving lazy screens and
+ * React real time to catch up between steps (fake time alone outruns them).
+ */
+export async function advanceUntil(page: Page, done: () => Promise<boolean>, stepMs = 250, maxMs = 30_000): Promise<void> {
+  for (let t = 0; t <= maxMs; t += stepMs) {
+    if (await done()) return;
+    await page.clock.runFor(stepMs);
+    await page.waitForTimeout(15);
+  }
+  expect(await done(), 'condition reached within the time').toBe(true);
+}
+
+/**
  * Opens the app with a saved profile, runs through the splash and returns on
  * the landing page. With `clock`, the page clock stays installed for the test.
  */
@@ -114,10 +127,7 @@ export async function startAtDashboard(page: Page, opts: { profile?: SavedProfil
   await page.clock.install();
   await page.goto('/');
   // splash: one second, then nine more, then the replace with the landing page
-  for (let i = 0; i < 12; i++) {
-    await page.clock.runFor(1000);
-    if ((await routeName(page)) === '/dashboard') break;
-  }
+  await advanceUntil(page, async () => (await routeName(page)) === '/dashboard');
   await expect.poll(() => routeName(page)).toBe('/dashboard');
 }
 

@@ -1,17 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { PHONE, TABLET, expect, routeName, savedUser, seedPrefs, shot, tap, test } from './helpers';
-
-/** Runs the page clock in steps until the condition holds (the app's chains also wait on real loads). */
-async function advanceUntil(page: Page, done: () => Promise<boolean>, stepMs = 250, maxMs = 30_000): Promise<void> {
-  for (let t = 0; t <= maxMs; t += stepMs) {
-    if (await done()) return;
-    await page.clock.runFor(stepMs);
-    // screens load lazily and React renders outside the fake clock
-    await page.waitForTimeout(15);
-  }
-  expect(await done(), 'condition reached within the time').toBe(true);
-}
+import { PHONE, TABLET, advanceUntil, expect, routeName, savedUser, seedPrefs, shot, tap, test } from './helpers';
 
 /** The games categories a child of this age group is shown, from the built-in data file. */
 function gameCategories(group: 1 | 2, lang: 'bih' | 'eng' = 'bih'): string[] {

@@ -123,3 +123,56 @@ describe('NavigatorState', () => {
     expect(nav.stack.length).toBe(2);
   });
 });
+
+/**
+ * A window whose history moves like Chromium's: go() lands later, as a
+ * popstate, and a pushState made meanwhile cancels the pending go().
+ */
+function fakeWindow() {
+  const listeners: (() => void)[] = [];
+  let entries = 1;
+  let index = 0;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const win = {
+    history: {
+      replaceState: () => {},
+      pushState: () => {
+        clearTimeout(pending);
+        entries = index + 2;
+        index++;
+      },
+      go: (n: number) => {
+        pending = setTimeout(() => {
+          index = Math.max(0, Math.min(entries - 1, index + n));
+          for (const l of listeners) l();
+        }, 5);
+      },
+    },
+    addEventListener: (_: string, l: () => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  return { win: win as unknown as Window, position: () => index, back: () => win.history.go(-1) };
+}
+
+describe('NavigatorState with browser history', () => {
+  it('keeps one history entry per page when a push follows a pop at once', async () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    nav.setRoutes({ '/': () => null, '/page': Page });
+    nav.reset('/');
+    const h = fakeWindow();
+    const unbind = nav.bindHistory(h.win);
+    void nav.showDialog(() => null);
+    nav.pop();
+    void nav.pushNamed('/page'); // before the pop's history.go() has landed
+    await vi.advanceTimersByTimeAsync(20);
+    expect(h.position()).toBe(1);
+    // The browser's back button now pops the page, and the app stays at its base entry.
+    h.back();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(nav.stack.length).toBe(1);
+    expect(h.position()).toBe(0);
+    unbind();
+    vi.useRealTimers();
+  });
+});

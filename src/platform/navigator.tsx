@@ -311,7 +311,9 @@ export class NavigatorState {
     this._historyDepth = 0;
     const onPop = () => {
       if (this._ignorePops > 0) {
+        // Our own history.go() has landed; catch up with pushes made meanwhile.
         this._ignorePops--;
+        if (this._ignorePops === 0) this._syncHistory(win);
         return;
       }
       // The browser already went back one entry; the stack follows or is restored.
@@ -360,6 +362,8 @@ export class NavigatorState {
 
   /** Keeps the number of history entries equal to the stack depth above the base. */
   private _syncHistory(win: Window): void {
+    // history.go() is asynchronous: pushing before it lands would miscount the entries.
+    if (this._ignorePops > 0) return;
     const want = Math.max(0, this._stack.length - 1);
     while (this._historyDepth < want) {
       this._historyDepth++;
