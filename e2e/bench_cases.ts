@@ -71,15 +71,17 @@ benchCases.push({
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
       const lines: string[] = [];
-      if (process.env.KIT_PROBE) lines.push(`kit idle: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
 
       // The wheel: one tap on the hub, measured while it slows down.
       const hub = await centreOf(page, 'wheel-hub');
-      if (process.env.KIT_PROBE) lines.push(`kit idle at wheel: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
-      if (process.env.KIT_PROBE === '2') await page.addStyleTag({ content: '[data-testid=wheel-image]{will-change:transform}' });
+      const angle = () => page.getByTestId('wheel-image').evaluate((e) => (e as HTMLElement).style.transform);
+      const before = await angle();
       await touch('touchStart', hub);
       await touch('touchEnd');
-      lines.push(`kit wheel spin: ${(await measureFps(page, 1500)).toFixed(1)} fps`);
+      // a spin lasts about three and a half seconds
+      const spin = await measureFps(page, 1500);
+      if ((await angle()) === before) throw new Error('the wheel did not turn');
+      lines.push(`kit wheel spin: ${spin.toFixed(1)} fps`);
 
       // The particle button: pressed again every 300 ms so the burst never ends.
       const button = await centreOf(page, '', { name: 'A' });
@@ -99,7 +101,9 @@ benchCases.push({
         await touch('touchMove', { x: pad.x + 60 * Math.cos(a), y: pad.y + 60 * Math.sin(a) });
       });
       const fps = await circling;
+      const held = await page.getByTestId('kit-status').textContent();
       await touch('touchEnd');
+      if (!held?.startsWith('joystick') || held === 'joystick 0 0.00') throw new Error('the joystick did not follow the finger');
       lines.push(`kit joystick drag: ${fps.toFixed(1)} fps`);
       return lines;
     } finally {

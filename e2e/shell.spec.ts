@@ -7,7 +7,7 @@ function gameCategories(group: 1 | 2, lang: 'bih' | 'eng' = 'bih'): string[] {
   const doc = JSON.parse(readFileSync(`public/assets/data/categories/category_${group}/${lang}.json`, 'utf8')) as {
     categories: { name: string; status: number; ageGroup: number }[];
   };
-  return doc.categories.filter((c) => c.status === 1 && c.ageGroup <= group && c.name.toLowerCase() !== 'knjige').map((c) => c.name);
+  return doc.categories.filter((c) => c.status === 1 && c.ageGroup <= group && !['knjige', 'books'].includes(c.name.toLowerCase())).map((c) => c.name);
 }
 
 /** Opens the app with a saved profile and runs the splash through to the landing page. */

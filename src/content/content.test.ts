@@ -215,7 +215,7 @@ describe('category lists and apps files', () => {
         expect(existsSync(join(PUBLIC, c.appsSourceFile as string)), String(c.appsSourceFile)).toBe(true);
         expect(c.appsSourceFile).toMatch(new RegExp(`/${lang}\\.json$`));
       }
-      expect(categories.filter((c) => (c.name as string).toLowerCase() === 'knjige')).toHaveLength(1);
+      expect(categories.filter((c) => ['knjige', 'books'].includes((c.name as string).toLowerCase()))).toHaveLength(1);
     },
   );
 
@@ -254,7 +254,7 @@ describe('category lists and apps files', () => {
     // Books go to the books section, everything else to the games section.
     for (const m of [youngest, older]) {
       for (const [name, routes] of m) {
-        const isBooks = name.toLowerCase() === 'knjige';
+        const isBooks = ['knjige', 'books'].includes(name.toLowerCase());
         for (const r of routes) expect(r.startsWith('/books/'), `${name}: ${r}`).toBe(isBooks);
       }
     }

@@ -36,9 +36,7 @@ export const CATEGORIES: readonly CategoryEntry[] = [
   { id: 9, slug: 'fruits', name: ['VOĆE I POVRĆE', 'PRODUCE'], icon: 'fruits', iconHint: 'an apple and a carrot' },
   { id: 10, slug: 'first_words', name: ['PRVE RIJEČI', 'FIRST WORDS'], icon: 'first_words', iconHint: 'a teddy bear with a little ball' },
   { id: 11, slug: 'geography', name: ['GEOGRAFIJA', 'GEOGRAPHY'], icon: 'geography', iconHint: 'a globe' },
-  // The books section picks its category by the name "knjige", so the name
-  // stays Bosnian in the English list too.
-  { id: 12, slug: 'books', name: ['KNJIGE', 'KNJIGE'], icon: 'books', iconHint: 'an open picture book' },
+  { id: 12, slug: 'books', name: ['KNJIGE', 'BOOKS'], icon: 'books', iconHint: 'an open picture book' },
 ];
 
 /** Category order per age folder: the youngest start with what they can play alone. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/http';
+import { useOrientationWish, useViewportSize } from '../../platform/orientation';
 import { ParticleBackground } from '../../platform/particles';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { DefaultSettings } from '../../shared/DefaultSettings';
@@ -11,6 +12,14 @@ export const app = (): AppSingleton => AppSingleton.instance;
 export const gameAudio = () => AppSingleton.instance.gameAudio;
 
 export const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The size the screen draws in: the window, or the portrait frame a portrait screen gets on a wide window. */
+export function useFrameSize(): { width: number; height: number } {
+  const wish = useOrientationWish();
+  const { width, height } = useViewportSize();
+  const framed = wish === 'portrait' && width > height;
+  return { width: framed ? Math.min(width, Math.round(height * 0.6)) : width, height };
+}
 
 /** A re-render on demand, for screens whose state lives in a plain model. */
 export function useRebuild(): () => void {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useViewportSize } from '../../platform/orientation';
+import { useOrientationWish, useViewportSize } from '../../platform/orientation';
 import { random } from '../../platform/random';
 import { dragPiece, getPiecePath, pathToSvg, scatter, UNPLACED, type PieceOffset, type Size } from './piece_geometry';
 
@@ -24,6 +24,14 @@ export const PuzzlePieceClipper = {
 
 export const PIECE_OUTLINE_COLOR = 'rgba(0, 0, 0, 0.498)';
 
+/** The size the screen draws in: the window, or the portrait frame a portrait screen gets on a wide window. */
+function useDrawSize(): Size {
+  const wish = useOrientationWish();
+  const { width, height } = useViewportSize();
+  const framed = wish === 'portrait' && width > height;
+  return { width: framed ? Math.min(width, Math.round(height * 0.6)) : width, height };
+}
+
 /**
  * One draggable jigsaw piece: a full-size copy of the picture clipped to its
  * cell's outline. The clip also limits touches, so a touch outside the outline
@@ -31,7 +39,7 @@ export const PIECE_OUTLINE_COLOR = 'rgba(0, 0, 0, 0.498)';
  * position survives the parent reordering its list.
  */
 export function PuzzlePiece(props: PuzzlePieceProps): ReactNode {
-  const screen = useViewportSize();
+  const screen = useDrawSize();
   // Placed on the first build.
   const [pos, setPos] = useState<PieceOffset>(() =>
     scatter(UNPLACED, screen, props.imageSize.width, props.col, props.maxRow, props.maxCol, (max) => random.nextInt(max)),

@@ -75,6 +75,17 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
     <div data-testid="spinning-wheel" style={{ position: 'relative', width: WHEEL_WIDTH, height: WHEEL_HEIGHT }}>
       <style>{GLOW_CSS}</style>
       <img ref={imgRef} src={assetUrl(props.image)} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none' }} />
+      {/* The fixed pointer at the top that the sectors are numbered from, so the child sees where the wheel stopped. */}
+      <svg
+        data-testid="wheel-pointer"
+        width={36}
+        height={44}
+        viewBox="0 0 36 44"
+        aria-hidden
+        style={{ position: 'absolute', left: WHEEL_WIDTH / 2 - 18, top: -14, pointerEvents: 'none', filter: 'drop-shadow(0 2px 2px rgba(0,0,0,0.35))' }}
+      >
+        <path d="M4 4 H32 L18 40 Z" fill="#ffd43b" stroke="#7a4b1f" strokeWidth={4} strokeLinejoin="round" />
+      </svg>
       <div style={{ position: 'absolute', left: WHEEL_WIDTH / 2 - 75, top: 115, width: 150, height: 150 }}>
         <span className="zb-wheel-glow" style={{ animationName: 'zb-wheel-glow-a' }} />
         <span className="zb-wheel-glow" style={{ animationName: 'zb-wheel-glow-b' }} />

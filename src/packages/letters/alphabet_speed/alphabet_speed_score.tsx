@@ -6,9 +6,9 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, CoverBackground, FILL, useMountEffect } from '../kit';
+import { app, Asset, CoverBackground, FILL, useMountEffect } from '../kit';
 import { AlphabetSpeedGame } from './alphabet_speed_game';
-import { CLOUDS } from './alphabet_speed_intro';
+import { CLOUDS, TITLE_PICTURE } from './alphabet_speed_intro';
 import { isOwnEntry, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';
 
 const YELLOW = 0xffffeb3b;
@@ -83,8 +83,9 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
             );
           })}
           {!isLoading && (error || !scores || scores.length === 0) && (
-            <div data-testid="score-message" style={{ marginTop: 40, textAlign: 'center', fontSize: 40 }}>
-              {error ? '📡✖' : '🏁'}
+            // No rows to show: the game's own title picture, greyed out when the list could not be loaded.
+            <div data-testid="score-message" data-error={error || undefined} style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
+              <Asset path={TITLE_PICTURE} style={{ width: 200, filter: error ? 'grayscale(1)' : undefined, opacity: error ? 0.6 : 1 }} />
             </div>
           )}
         </div>

@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { useCloseSelf } from '../../../platform/navigator';
 import { FlareActor } from '../../../platform/flare';
 import { setPreferredOrientations } from '../../../platform/orientation';
-import { useViewportSize } from '../../../platform/orientation';
 import { random } from '../../../platform/random';
 import { useScreenTimers } from '../../../platform/timers';
 import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
@@ -10,7 +9,7 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { outlinedText, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { CardData } from '../card_data';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useMountEffect, useRebuild } from '../kit';
+import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../kit';
 import { AlphabetPuzzleModel, PIECE_COUNT, puzzlePicturePath } from './alphabet_puzzle_model';
 
 const FADE = 'opacity 350ms';
@@ -20,8 +19,7 @@ export function AlphabetPuzzle(): ReactNode {
   const timers = useScreenTimers();
   const rebuild = useRebuild();
   const closeSelf = useCloseSelf();
-  const { width: screenW } = useViewportSize();
-  const frameW = useRef<HTMLDivElement>(null);
+  const { width: W } = useFrameSize();
   const model = useRef<AlphabetPuzzleModel | null>(null);
   if (!model.current) {
     model.current = new AlphabetPuzzleModel(
@@ -48,13 +46,11 @@ export function AlphabetPuzzle(): ReactNode {
     };
   });
 
-  // The picture is a square as wide as the screen (the portrait frame on wide windows).
-  const W = Math.min(screenW, frameW.current?.clientWidth ?? screenW);
   console.log('WIdth: ' + W);
   const image = m.pictures.length > 0 ? <Asset path={puzzlePicturePath(m.code)} style={{ width: W, height: W, objectFit: 'fill' }} /> : null;
   const word = m.word?.stringData;
   return (
-    <div ref={frameW} data-testid="alphabet-puzzle" data-board={m.boardVisible || undefined} data-code={m.code} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="alphabet-puzzle" data-board={m.boardVisible || undefined} data-code={m.code} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative', zIndex: 30 }}>
         <RoundBackButton onPress={() => closeSelf()} size={24} />
         <div style={{ marginLeft: 96 }}>{plainTextWidget(LanguageCore.uiStrings.gameTitles?.jigsawPuzzle ?? '', { textSize: 20, color: 0xffffffff })}</div>

@@ -2,7 +2,6 @@ import { useRef, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { FlareActor, FlareControls } from '../../../platform/flare';
 import { random } from '../../../platform/random';
-import { useViewportSize } from '../../../platform/orientation';
 import { useScreenTimers } from '../../../platform/timers';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { BeautifulPopup, TemplateGift } from '../../../shared/widgets/beautiful_popup/BeautifulPopup';
@@ -15,7 +14,7 @@ import { SpinStream } from '../../games/wheel/spin_stream';
 import { MyTextView } from '../../games/wheel/text_views';
 import { WheelGameModel } from '../../games/wheel/wheel_game_model';
 import { CardData } from '../card_data';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useMountEffect, useRebuild } from '../kit';
+import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../kit';
 import { wheelLetters, type WheelLetter } from '../letter_tables';
 
 const YELLOW_ACCENT = 0xffffff00;
@@ -43,10 +42,15 @@ async function dialogLetter(timers: ReturnType<typeof useScreenTimers>): Promise
   await new BeautifulPopup(null, TemplateGift).show({
     title: <span data-testid="wheel-letter">{myTextViewSolid(entry.shown.toUpperCase(), 40, YELLOW_ACCENT, 'center', 'LuckiestGuy')}</span>,
     content: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {card.stringData?.image && <Asset path={card.stringData.image} style={{ height: 200 }} alt={card.stringData.text ?? ''} />}
-        <div style={{ height: 5 }} />
-        <div data-testid="popup-next">{zumbelButtonWidget(buttons?.next ?? '', null, closePopUpDialog)}</div>
+      // The picture gives way on small cards so that the button stays inside the card.
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ flex: '0 1 200px', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+          {card.stringData?.image && <Asset path={card.stringData.image} style={{ height: '100%', maxHeight: 200, objectFit: 'contain' }} alt={card.stringData.text ?? ''} />}
+        </div>
+        <div style={{ height: 5, flexShrink: 0 }} />
+        <div data-testid="popup-next" style={{ flexShrink: 0 }}>
+          {zumbelButtonWidget(buttons?.next ?? '', null, closePopUpDialog)}
+        </div>
       </div>
     ),
     close: '',
@@ -81,6 +85,7 @@ export function GamePlay(): ReactNode {
   });
 
   const title = (LanguageCore.uiStrings.gameWheelOfFortune?.spinTheWheel ?? '').toUpperCase();
+  const narrow = useFrameSize().width < 300;
   return (
     <div data-testid="wheel-game" data-locked={m.locked || undefined} style={{ ...FILL, overflow: 'hidden', background: '#1a237e' }}>
       <FlareActor src="assets/animations/alphabet/alphabet_2.flr" controller={controls} fit="fill" style={{ ...FILL }} />
@@ -103,8 +108,9 @@ export function GamePlay(): ReactNode {
           </WheelScale>
         </div>
       </div>
-      <div style={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', padding: '0 80px' }}>
-        {myTextViewSolid(title, 50, CYAN_ACCENT, 'center', 'LuckiestGuy')}
+      {/* Beside the back button when there is room, under it in a narrow frame. */}
+      <div style={{ position: 'absolute', top: narrow ? 76 : 'max(12px, env(safe-area-inset-top))', left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none', padding: narrow ? '0 8px' : '0 80px' }}>
+        {myTextViewSolid(title, narrow ? 24 : 50, CYAN_ACCENT, 'center', 'LuckiestGuy')}
       </div>
       <div style={{ position: 'absolute', right: 0, width: 40, bottom: 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Asset path="assets/images/games/wheel_of_fortune/images/diamond.png" style={{ width: 30 }} />
@@ -115,10 +121,10 @@ export function GamePlay(): ReactNode {
   );
 }
 
-/** Keeps the 400-pixel wheel inside narrow screens. */
+/** Keeps the 400-pixel wheel inside narrow or low screens (its centre sits at 60 % of the height). */
 function WheelScale({ children }: { children: ReactNode }): ReactNode {
-  const { width } = useViewportSize();
-  const k = Math.min(1, (Math.min(width, 480) - 8) / 400);
+  const { width, height } = useFrameSize();
+  const k = Math.min(1, (width - 8) / 400, (height * 0.4 - 8) / 200);
   return <div style={{ width: 400, height: 400, transform: `scale(${k})` }}>{children}</div>;
 }
 
