@@ -39,6 +39,8 @@ async function startServer(): Promise<ChildProcess> {
 
 async function newPage(browser: Browser, cpuSlowdown = 4): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // tsx wraps functions handed to the page with a __name helper the page lacks.
+  await ctx.addInitScript('globalThis.__name = (f) => f;');
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -20,10 +20,11 @@ export const benchCases: BenchCase[] = [];
 /** Tagged preference value as the app stores it under "zb." keys. */
 const pref = (v: string | boolean) => JSON.stringify({ t: typeof v === 'string' ? 's' : 'b', v });
 
-/** Opens the kit preview on a bench page: test routes on, a saved child so the splash goes straight on. */
-async function openKitPreview(page: Page, base: string): Promise<void> {
-  // tsx names inner functions with a __name helper that the page does not have
-  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+/**
+ * Opens a route on a bench page: test routes on, a saved child so the splash
+ * goes straight on to the landing page (it runs its own ten seconds), then the push.
+ */
+async function openRoute(page: Page, base: string, route: string): Promise<void> {
   const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
   await page.addInitScript(
     ([u, noIntro]) => {
@@ -35,12 +36,11 @@ async function openKitPreview(page: Page, base: string): Promise<void> {
   );
   const routeName = () => page.evaluate(() => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName);
   await page.goto(base + '/', { waitUntil: 'load' });
-  // the splash runs its own ten seconds even with a saved child
   for (let i = 0; i < 200 && (await routeName()) !== '/dashboard'; i++) await page.waitForTimeout(200);
   if ((await routeName()) !== '/dashboard') throw new Error('the splash did not reach the landing page');
-  await page.evaluate(() => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed('/test/kit'));
-  await page.getByTestId('kit-preview').waitFor();
-  await page.waitForTimeout(1000);
+  await page.evaluate((r) => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed(r), route);
+  for (let i = 0; i < 50 && (await routeName()) !== route; i++) await page.waitForTimeout(100);
+  await page.waitForTimeout(800);
 }
 
 /** Centre of an element, scrolled into view first. */
@@ -66,7 +66,8 @@ benchCases.push({
   async run({ base, newPage, measureFps }) {
     const page = await newPage();
     try {
-      await openKitPreview(page, base);
+      await openRoute(page, base, '/test/kit');
+      await page.getByTestId('kit-preview').waitFor();
       const cdp = await page.context().newCDPSession(page);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
@@ -137,33 +138,12 @@ benchCases.push({
 
 // numbers games: the shooter's and the snake's frame rate while played, CPU slowed four times.
 
-/** Reaches the landing page with a saved child, then opens a numbers route. */
-async function openNumbersRoute(page: Page, base: string, route: string): Promise<void> {
-  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
-  await page.addInitScript(
-    ([u, noIntro]) => {
-      localStorage.setItem('zb.e2e', '1');
-      localStorage.setItem('zb.user_3.0', u);
-      localStorage.setItem('zb.KEY_SHOW_INTRO', noIntro);
-    },
-    [pref(user), pref(false)] as const,
-  );
-  const routeName = () => page.evaluate(() => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName);
-  await page.goto(base + '/', { waitUntil: 'load' });
-  for (let i = 0; i < 200 && (await routeName()) !== '/dashboard'; i++) await page.waitForTimeout(200);
-  if ((await routeName()) !== '/dashboard') throw new Error('the splash did not reach the landing page');
-  await page.evaluate((r) => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed(r), route);
-  for (let i = 0; i < 50 && (await routeName()) !== route; i++) await page.waitForTimeout(100);
-  await page.waitForTimeout(800);
-}
-
 benchCases.push({
   name: 'number shooter',
   async run({ base, newPage, measureFps }) {
     const page = await newPage();
     try {
-      await openNumbersRoute(page, base, '/numbers/balloon_shoot_numbers');
+      await openRoute(page, base, '/numbers/balloon_shoot_numbers');
       await page.getByTestId('shooter-play').locator('button').click();
       // Bubbles need a few seconds to fill the field.
       await page.waitForTimeout(6000);
@@ -189,7 +169,7 @@ benchCases.push({
   async run({ base, newPage, measureFps }) {
     const page = await newPage();
     try {
-      await openNumbersRoute(page, base, '/numbers/snake_game_numbers');
+      await openRoute(page, base, '/numbers/snake_game_numbers');
       await page.getByTestId('snake-play').click();
       await page.waitForTimeout(500);
       const board = await page.getByTestId('snake-board').boundingBox();
@@ -213,6 +193,83 @@ benchCases.push({
         await page.waitForTimeout(450);
       });
       return [`number snake, playing (CPU x4): ${(await playing).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+// letters games: the tracing surface while a finger traces and the letters wheel while it spins, CPU slowed four times.
+
+benchCases.push({
+  name: 'letter tracer',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/letters/letter_trace');
+      await page.getByTestId('start-button').locator('button').click();
+      await page.waitForTimeout(1500);
+      // Stretches of the red capital A near its top, one every 20 pixels.
+      const runs = await page.evaluate(() => {
+        const c = document.querySelector('[data-testid="tracing-surface"] canvas') as HTMLCanvasElement;
+        const r = c.getBoundingClientRect();
+        const k = c.width / r.width;
+        const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+        const red = (x: number, y: number) => {
+          const i = (Math.round(y * k) * c.width + Math.round(x * k)) * 4;
+          return d[i] === 244 && d[i + 1] === 67 && d[i + 2] === 54 && d[i + 3] === 255;
+        };
+        const out: { y: number; x0: number; x1: number }[] = [];
+        for (let y = 0; y < r.height && out.length < 3; y += 20) {
+          let start = -1;
+          for (let x = 0; x <= r.width; x++) {
+            const on = x < r.width && red(x, y);
+            if (on && start < 0) start = x;
+            if (!on && start >= 0) {
+              if (x - start > 10) out.push({ y: r.top + y, x0: r.left + start + 4, x1: r.left + x - 5 });
+              start = -1;
+            }
+          }
+        }
+        return out;
+      });
+      if (runs.length === 0) throw new Error('no template on the surface');
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+      // Strokes back and forth over the top of the letter only, so the letter is never finished while measuring.
+      let n = 0;
+      const tracing = whileMeasuring(measureFps(page, 3000), async () => {
+        const run = runs[n++ % runs.length];
+        await touch('touchStart', { x: run.x0, y: run.y });
+        for (let s = 1; s <= 8; s++) await touch('touchMove', { x: run.x0 + ((run.x1 - run.x0) * s) / 8, y: run.y });
+        await touch('touchEnd');
+      });
+      const fps = await tracing;
+      const points = await page.getByTestId('tracing-surface').getAttribute('data-points');
+      return [`letter tracer, tracing (CPU x4): ${fps.toFixed(1)} fps, ${points} points`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'letters wheel',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/letters/wheelOfFortune/category_1');
+      await page.getByTestId('start-button').locator('button').click();
+      await page.waitForTimeout(1000);
+      const hub = await centreOf(page, 'wheel-centre');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [hub] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // The shortest spin lasts just over two seconds.
+      const fps = await measureFps(page, 2000);
+      const locked = await page.getByTestId('wheel-game').getAttribute('data-locked');
+      return [`letters wheel, spinning (CPU x4): ${fps.toFixed(1)} fps${locked ? '' : ' (the wheel did not spin)'}`];
     } finally {
       await page.context().close();
     }

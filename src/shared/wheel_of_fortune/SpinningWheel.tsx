@@ -116,7 +116,8 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
       <div
         ref={wheelRef}
         data-testid="wheel-image"
-        style={{ position: 'absolute', left: 0, top: 0, width, height, transform: `rotate(${s.startAngle + s.currentDistance}rad)`, transformOrigin: '50% 50%' }}
+        // its own layer: turning it each frame then repaints nothing else
+        style={{ position: 'absolute', left: 0, top: 0, width, height, transform: `rotate(${s.startAngle + s.currentDistance}rad)`, transformOrigin: '50% 50%', willChange: 'transform' }}
       >
         {props.image}
       </div>
