@@ -7,8 +7,8 @@ export class RoutesLetters {
     '/letters/abeceda': { load: () => import('../packages/letters/alphabet/AlphabetScreen') },
     '/letters/azbuka': { load: () => import('../packages/letters/azbuka/Azbuka') },
     '/letters/letter_trace': { load: () => import('../packages/letters/tracer/letter_tracer_intro') },
-    '/letters/puzzle': { load: () => import('../packages/letters/puzzle/AlphabetPuzzle') },
+    '/letters/puzzle': { load: () => import('../packages/games/jigsaw/jigsaw_games').then((m) => ({ default: m.AlphabetPuzzle })) },
     '/letters/flash_cards': { load: () => import('../packages/letters/flash_cards/FlashCardsIntro') },
-    '/letters/wheelOfFortune/category_1': { load: () => import('../packages/letters/wheel_of_fortune/WheelOfFortuneLettersCategory1') },
+    '/letters/wheelOfFortune/category_1': { load: () => import('../packages/games/wheel/wheel_games').then((m) => ({ default: m.WheelOfFortuneLettersCategory1 })) },
   };
 }

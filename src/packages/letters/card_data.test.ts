@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { allWordReferences, CardData } from './card_data';
-import { useLanguageFile } from './test_language';
+import { useLanguageFile } from '../test_support';
 
 afterEach(() => {
   AppSingleton.instance.isBosnian = true;

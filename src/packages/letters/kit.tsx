@@ -99,3 +99,18 @@ export function RoundBackButton({ onPress, size = 35 }: { onPress: () => void; s
 
 /** Tap feedback: a short press shade, like the platform's ink. */
 export const TAPPABLE: CSSProperties = { cursor: 'pointer', WebkitTapHighlightColor: 'rgba(255,255,255,0.3)', touchAction: 'manipulation' };
+
+/**
+ * A full-screen layer centring its content that fades in and out; while
+ * shown it takes touches unless `passThrough`, while hidden it never does.
+ */
+export function FadeLayer({ shown, ms, passThrough = false, testId, children }: { shown: boolean; ms: number; passThrough?: boolean; testId?: string; children: ReactNode }): ReactNode {
+  return (
+    <div
+      data-testid={testId}
+      style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: shown ? 1 : 0, transition: `opacity ${ms}ms`, pointerEvents: shown && !passThrough ? 'auto' : 'none' }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../shared/strings/strings';
-import { ScreenTimers } from '../../platform/timers';
 import { AlphabetModel } from './alphabet/alphabet_model';
 import { AzbukaModel } from './azbuka/azbuka_model';
 import {
@@ -15,6 +14,7 @@ import {
   TRACE_ENGLISH,
   wheelLetters,
 } from './letter_tables';
+import { useFakeScreenTimers } from '../test_support';
 
 describe('letter tables', () => {
   it('orders and codes', () => {
@@ -50,24 +50,18 @@ describe('letter tables', () => {
 });
 
 describe('alphabet pages', () => {
-  let timers: ScreenTimers;
+  const clock = useFakeScreenTimers();
   let spoken: string[];
   let closes: number;
   beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
     spoken = [];
     closes = 0;
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
   });
 
   it('alphabet: ready at 6 s, speaks after each growth, closes 500 ms after Next on the last letter', () => {
     const m = new AlphabetModel(
       { isBosnian: () => false, playLetter: (c) => spoken.push(c), playAnimation: () => {}, close: () => closes++, changed: () => {} },
-      timers,
+      clock.timers,
     );
     m.open();
     m.nextLetter();
@@ -94,7 +88,7 @@ describe('alphabet pages', () => {
   });
 
   it('azbuka: Next works through the cover, 2 s lock, closes after Š', () => {
-    const m = new AzbukaModel({ playLetter: (c) => spoken.push(c), close: () => closes++, changed: () => {}, log: () => {} }, timers);
+    const m = new AzbukaModel({ playLetter: (c) => spoken.push(c), close: () => closes++, changed: () => {}, log: () => {} }, clock.timers);
     m.open();
     m.next();
     expect(m.getLetter()).toBe('B');

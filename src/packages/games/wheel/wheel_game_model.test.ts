@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
-import { ScreenTimers } from '../../../platform/timers';
 import { WheelGameModel } from './wheel_game_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('WheelGameModel', () => {
-  let timers: ScreenTimers;
+  const clock = useFakeScreenTimers();
   let sounds: string[];
   let cards: number;
   let closeCard: () => void;
   let m: WheelGameModel;
   beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
     sounds = [];
     cards = 0;
     m = new WheelGameModel(
@@ -26,13 +24,9 @@ describe('WheelGameModel', () => {
         changed: () => {},
         log: () => {},
       },
-      timers,
+      clock.timers,
       new Random(7),
     );
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
   });
 
   it('plays the band sound of the speed and ignores taps while spinning', () => {

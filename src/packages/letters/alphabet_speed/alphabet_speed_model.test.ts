@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
-import { ScreenTimers } from '../../../platform/timers';
 import { AlphabetSpeedModel, getLetterAudioFile, isOwnEntry } from './alphabet_speed_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('AlphabetSpeedModel', () => {
-  let timers: ScreenTimers;
+  const clock = useFakeScreenTimers();
   let m: AlphabetSpeedModel;
   beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-    m = new AlphabetSpeedModel(timers, () => {}, new Random(3));
+    m = new AlphabetSpeedModel(clock.timers, () => {}, new Random(3));
     m.prepareGame();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
   });
 
   it('has the thirty letters with the digraphs as single letters, shuffled on the grid', () => {

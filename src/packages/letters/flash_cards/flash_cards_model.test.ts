@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
-import { ScreenTimers } from '../../../platform/timers';
 import { FlashCardsCoinRule, getRandomrColor, letterPhraseSound, runCardTimeline } from './flash_cards_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('flash cards', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   it('brings a coin 500 ms after the 5th and 10th tap, only while allowed', () => {
     let coins = 0;
     let allowed = true;
-    const rule = new FlashCardsCoinRule(timers, () => allowed, () => coins++);
+    const rule = new FlashCardsCoinRule(clock.timers, () => allowed, () => coins++);
     for (let i = 0; i < 4; i++) rule.tap();
     vi.advanceTimersByTime(1000);
     expect(coins).toBe(0);
@@ -51,10 +43,10 @@ describe('flash cards', () => {
 
   it('runs the card timetable and drops it once closed', () => {
     const steps: string[] = [];
-    runCardTimeline(timers, { flip: () => steps.push('flip'), speakWord: () => steps.push('word'), close: () => steps.push('close') });
+    runCardTimeline(clock.timers, { flip: () => steps.push('flip'), speakWord: () => steps.push('word'), close: () => steps.push('close') });
     vi.advanceTimersByTime(3000);
     expect(steps).toEqual(['flip', 'word']);
-    timers.dispose();
+    clock.timers.dispose();
     vi.advanceTimersByTime(5000);
     expect(steps).toEqual(['flip', 'word']);
   });

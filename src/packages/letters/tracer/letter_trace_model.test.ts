@@ -1,16 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StringData } from '../../../shared/models/language';
 import { CardObject } from '../card_data';
 import type { TraceListName } from '../letter_tables';
 import { LetterTraceModel, type TracerEnv } from './letter_trace_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 function card(text: string): CardObject {
   return new CardObject('words', new StringData({ text, audio: text + '.mp3' }));
 }
 
 describe('LetterTraceModel', () => {
-  let timers: ScreenTimers;
+  const clock = useFakeScreenTimers();
   let events: string[];
   let closed: number;
   let coins: number;
@@ -20,8 +20,6 @@ describe('LetterTraceModel', () => {
   let m: LetterTraceModel;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
     events = [];
     closed = 0;
     coins = 0;
@@ -45,11 +43,7 @@ describe('LetterTraceModel', () => {
       changed: () => {},
       log: () => {},
     };
-    m = new LetterTraceModel(env, timers, () => list, () => resets++);
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
+    m = new LetterTraceModel(env, clock.timers, () => list, () => resets++);
   });
 
   /** Completes the current template and runs the win sequence. */
@@ -166,7 +160,7 @@ describe('LetterTraceModel', () => {
 
   it('closing the screen drops the pending steps', () => {
     m.win();
-    timers.dispose();
+    clock.timers.dispose();
     vi.advanceTimersByTime(5000);
     expect(m.position).toBe(0);
     expect(resets).toBe(0);

@@ -1,23 +1,19 @@
 import type { ScreenTimers } from '../../../platform/timers';
+import { TracerGame, type TracerWinEnv } from '../../games/tracer/tracer_game';
 import type { CardObject } from '../card_data';
 import { bosnianSmallLetters, soundCode, traceList, type TraceListName } from '../letter_tables';
 
 /** What the tracer's timeline does outside itself (sounds, cards, coin, close). */
-export interface TracerEnv {
+export interface TracerEnv extends TracerWinEnv {
   playLetter(code: string): void;
-  playPop(): void;
   playQuestionPhrase(): void;
   playAccomplishment(): void;
   playLike(code: string): void;
   playWord(card: CardObject): void;
-  background(animation: 'intro_2' | 'static'): void;
   getWord(letter: string): CardObject;
   canEarnCoin(): boolean;
   showCoinOnScreen(): void;
-  close(): void;
   shuffle<T>(list: T[]): T[];
-  changed(): void;
-  log?(line: string): void;
 }
 
 /**
@@ -25,34 +21,31 @@ export interface TracerEnv {
  * each small letter, a coin every sixth right answer, close after the last.
  * Each win and each answered question runs its sequence once.
  */
-export class LetterTraceModel {
-  position = 0;
-  tracingEnabled = true;
+export class LetterTraceModel extends TracerGame {
   questionShown = false;
   answerCards: CardObject[] = [];
   rightAnswers = 0;
-  /** The surface has slid out to the right. */
-  slidOut = false;
-  private _busy = false;
   private _answered = false;
 
   constructor(
     private readonly env: TracerEnv,
-    private readonly timers: ScreenTimers,
+    timers: ScreenTimers,
     private readonly listName: () => TraceListName,
-    private readonly resetTemplate: () => void,
-  ) {}
+    resetTemplate: () => void,
+  ) {
+    super(env, timers, 'intro_2', resetTemplate, true);
+  }
 
   get list(): readonly string[] {
     return traceList(this.listName());
   }
 
-  get entry(): string {
-    return this.list[Math.min(this.position, this.list.length - 1)];
+  protected get length(): number {
+    return this.list.length;
   }
 
-  get isLast(): boolean {
-    return this.position >= this.list.length - 1;
+  get entry(): string {
+    return this.list[Math.min(this.position, this.list.length - 1)];
   }
 
   playSound(): void {
@@ -63,34 +56,14 @@ export class LetterTraceModel {
     this.env.playLike(soundCode(this.entry));
   }
 
-  win(): void {
-    if (!this.tracingEnabled || this._busy) return;
-    this._busy = true;
-    this.playSound();
-    this.tracingEnabled = false;
-    this.env.background('intro_2');
-    this.env.changed();
-    this.timers.delay(2000, () => {
-      this.slidOut = true;
-      this.env.background('static');
-      this.env.changed();
-    });
-    this.timers.delay(3000, () => {
-      this.env.background('static');
-      this.env.playPop();
-      this.resetTemplate();
-      if (this.isLast) {
-        this.timers.delay(500, () => this.env.close());
-      } else if (this.position % 2 === 1) {
-        this.voidLetterQuestion();
-      } else {
-        this.slidOut = false;
-        this.tracingEnabled = true;
-        this.position++;
-        this._busy = false;
-      }
-      this.env.changed();
-    });
+  protected override canWin(): boolean {
+    return this.tracingEnabled && super.canWin();
+  }
+
+  protected afterWin(): void {
+    if (this.isLast) this.closeSoon();
+    else if (this.position % 2 === 1) this.voidLetterQuestion();
+    else this.nextEntry();
   }
 
   voidLetterQuestion(): void {
@@ -127,11 +100,8 @@ export class LetterTraceModel {
       this.timers.delay(1500, () => {
         this.env.playWord(card);
         this.timers.delay(500, () => {
-          this.slidOut = false;
-          this.tracingEnabled = true;
-          this.position = Math.min(this.position + 1, this.list.length - 1);
+          this.nextEntry();
           this.questionShown = false;
-          this._busy = false;
           this.showCoin();
           this.env.changed();
         });

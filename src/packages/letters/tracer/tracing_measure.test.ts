@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { describe, expect, it, vi } from 'vitest';
 import { colourAt, countColour, isTemplateComplete, TEMPLATE_COLOUR, TracingModel, type PixelImage } from './tracing_measure';
+import { useFakeScreenTimers } from '../../test_support';
 
 const RED = [244, 67, 54, 255];
 const YELLOW = [255, 235, 59, 255];
@@ -42,15 +42,7 @@ describe('completion ratio', () => {
 });
 
 describe('TracingModel', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   /** A 10-pixel-wide template of red in its left half; strokes paint yellow. */
   function setup(opts: { delayTemplateCount?: boolean } = {}) {
@@ -71,7 +63,7 @@ describe('TracingModel', () => {
     };
     const m = new TracingModel({
       capture,
-      timers,
+      timers: clock.timers,
       isEnabled: () => enabled,
       onWin: () => {
         wins.push(Date.now());

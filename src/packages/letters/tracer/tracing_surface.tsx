@@ -25,10 +25,31 @@ export class SignaturePainter {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(this.text, w / 2, h / 2, w);
+    this.strokeFrom(ctx, 0);
+  }
+
+  /**
+   * Repaints over what `previous` painted when this painter only adds points
+   * to its list: the template and the old segments are already there, so only
+   * the new segments are drawn (the same pixels as a full paint). False when
+   * a full paint is needed.
+   */
+  paintAdded(ctx: CanvasRenderingContext2D, previous: SignaturePainter): boolean {
+    const old = previous.points;
+    const n = old.length;
+    if (previous.text !== this.text || previous.multiCharDivisor !== this.multiCharDivisor || n > this.points.length) return false;
+    if (n > 0 && (this.points[0] !== old[0] || this.points[n - 1] !== old[n - 1])) return false;
+    console.log('Paint ' + this.text);
+    this.strokeFrom(ctx, Math.max(0, n - 1));
+    return true;
+  }
+
+  /** The segments from point `from` on, as one polyline of separately stroked segments. */
+  private strokeFrom(ctx: CanvasRenderingContext2D, from: number): void {
     ctx.strokeStyle = css(STROKE_COLOUR);
     ctx.lineCap = 'round';
-    ctx.lineWidth = single ? 50 : 40;
-    for (let i = 0; i < this.points.length - 1; i++) {
+    ctx.lineWidth = [...this.text].length <= 1 ? 50 : 40;
+    for (let i = from; i < this.points.length - 1; i++) {
       ctx.beginPath();
       ctx.moveTo(this.points[i].x, this.points[i].y);
       ctx.lineTo(this.points[i + 1].x, this.points[i + 1].y);
@@ -86,17 +107,26 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
 
   useEffect(() => onSize(size), [size, onSize]);
 
+  // What the canvas holds now, so that a move that only adds points draws only the new segments.
+  const painted = useRef<{ painter: SignaturePainter; size: { width: number; height: number }; ctx: CanvasRenderingContext2D } | null>(null);
   useEffect(() => {
     const c = canvasRef.current;
     if (!c || size.width === 0) return;
+    const painter = new SignaturePainter(model.points, text, multiCharDivisor);
+    const last = painted.current;
+    if (last && last.size === size && last.painter.paintAdded(last.ctx, painter)) {
+      last.painter = painter;
+      return;
+    }
     const { ctx } = setupHiDpiCanvas(c, size.width, size.height);
-    if (ctx) new SignaturePainter(model.points, text, multiCharDivisor).paint(ctx, size);
+    if (!ctx) return;
+    painter.paint(ctx, size);
+    painted.current = { painter, size, ctx };
   }, [model.points, text, size, multiCharDivisor, model]);
 
-  const local = (e: React.PointerEvent): Point => {
-    const r = boxRef.current!.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
-  };
+  // Taken once per touch: the surface does not move during a stroke, and reading it on every move forces a layout.
+  const origin = useRef({ left: 0, top: 0 });
+  const local = (e: React.PointerEvent): Point => ({ x: e.clientX - origin.current.left, y: e.clientY - origin.current.top });
 
   return (
     <div
@@ -107,6 +137,8 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
       onPointerDown={(e) => {
         if (down.current !== null) return;
         down.current = e.pointerId;
+        const r = e.currentTarget.getBoundingClientRect();
+        origin.current = { left: r.left, top: r.top };
         e.currentTarget.setPointerCapture?.(e.pointerId);
         model.panDown(local(e));
       }}

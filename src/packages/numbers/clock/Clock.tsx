@@ -12,6 +12,7 @@ import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
+import { FadeLayer } from '../../letters/kit';
 import { ClockTest } from '../tests/clock/ClockTest';
 import { ClockFace } from './ClockFace';
 import {
@@ -138,18 +139,7 @@ export function Clock(): ReactNode {
           <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 40, height: 24 }} />
         </label>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: isStarted ? 0 : 1,
-          transition: 'opacity 1s',
-          pointerEvents: isStarted ? 'none' : 'auto',
-        }}
-      >
+      <FadeLayer shown={!isStarted} ms={1000}>
         <div style={{ height: 500, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {introCharacters()}
           <div style={{ height: 20 }} />
@@ -159,7 +149,7 @@ export function Clock(): ReactNode {
           <div style={{ height: 20 }} />
           <div data-testid="clock-test">{zumbelButtonWidget(ui.buttons?.test ?? '', undefined, openTest)}</div>
         </div>
-      </div>
+      </FadeLayer>
       {navigationBackButton()}
     </div>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StringData } from '../../../shared/models/language';
-import { useLanguageFile } from '../../letters/test_language';
+import { useLanguageFile } from '../../test_support';
 import { fruitCount, numberSoundPath, setItems } from './number_cards_model';
 
 describe('number flash cards', () => {

@@ -13,6 +13,7 @@ import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { NextButton } from '../../../shared/widgets/NextButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
+import { FadeLayer } from '../../letters/kit';
 import { NUMBER_PICTURES, randomOpaqueColor } from '../common';
 import { NumbersGridModel, tileDigits } from './numbers_grid_model';
 
@@ -98,24 +99,13 @@ export function NumbersScreen({ maxNumber }: { maxNumber: number }): ReactNode {
           ))}
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          opacity: model.intro ? 1 : 0,
-          transition: 'opacity 200ms',
-        }}
-      >
+      <FadeLayer shown={model.intro} ms={200} passThrough>
         <div style={{ height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {introCharacters()}
           <div style={{ height: 20 }} />
           {myTextViewSolid(title ?? '', 50, Palette.yellow, 'center', 'LuckiestGuy')}
         </div>
-      </div>
+      </FadeLayer>
       <div style={{ position: 'absolute', left: 80, right: 80, bottom: 80, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         <button
           type="button"

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { describe, expect, it, vi } from 'vitest';
 import { NumbersGridModel, tileDigits } from './numbers_grid_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('number grid', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   it.each([20, 100])('counts to %i, plays "explode" once and closes on the next press', (max) => {
     const log = { spoken: [] as number[], explode: 0, closed: 0 };
-    const m = new NumbersGridModel(max, { speak: (n) => log.spoken.push(n), playExplode: () => log.explode++, close: () => log.closed++, changed: () => {} }, timers);
+    const m = new NumbersGridModel(max, { speak: (n) => log.spoken.push(n), playExplode: () => log.explode++, close: () => log.closed++, changed: () => {} }, clock.timers);
     m.open();
     m.next();
     expect(m.count).toBe(0);

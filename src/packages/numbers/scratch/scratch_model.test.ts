@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { describe, expect, it, vi } from 'vitest';
 import { ScratchCoverage, ScratchModel } from './scratch_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('scratch coverage', () => {
   it('counts what the 30 px brush has passed over, once per cell', () => {
@@ -18,15 +18,7 @@ describe('scratch coverage', () => {
 });
 
 describe('scratch pages', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   it('runs eleven pages, counts each card once, celebrates six times and closes after 100-109', () => {
     const log = { spoken: [] as number[], wins: 0, closed: 0, celebrations: 0 };
@@ -39,7 +31,7 @@ describe('scratch pages', () => {
           if (m.celebration) log.celebrations++;
         },
       },
-      timers,
+      clock.timers,
     );
     expect(m.keys).toHaveLength(11);
     expect(m.colors).toHaveLength(12);

@@ -10,6 +10,7 @@ import { Prefs } from '../../../shared/SharedPreferences';
 import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget, textWidget } from '../../../shared/widgets/text_styles';
 import { closeDialogCallback, GameDialogs, newDialogFunction, type SnakeDialogTexts } from '../../games/snake/game_dialogs';
+import { FadeLayer } from '../../letters/kit';
 import { NUMBER_KEYS_TO_20 } from '../common';
 import { CELLS, SnakeModel } from './snake_model';
 
@@ -177,19 +178,7 @@ export function SnakeGameNumbers(): ReactNode {
           <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="white" />
         </svg>
       </button>
-      <div
-        data-testid="level-complete"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: model.showLevelComplete ? 1 : 0,
-          pointerEvents: model.showLevelComplete ? 'auto' : 'none',
-          transition: 'opacity 500ms',
-        }}
-      >
+      <FadeLayer testId="level-complete" shown={model.showLevelComplete} ms={500}>
         <div style={{ width: 300, height: 450, background: 'white', borderRadius: 4, boxShadow: '0 2px 8px rgba(0,0,0,0.5)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 20 }} />
           <img src={assetUrl(CELL + 'stars/stars_' + Math.max(0, Math.min(3, level?.stars ?? 0)) + '.png')} alt="" style={{ width: 250 }} />
@@ -220,7 +209,7 @@ export function SnakeGameNumbers(): ReactNode {
             {plainTextWidget(ui.buttons?.next ?? '', { textSize: 20, color: Palette.yellow, isBold: true, align: 'center', outlineColor: Palette.black54 })}
           </button>
         </div>
-      </div>
+      </FadeLayer>
     </div>
   );
 }

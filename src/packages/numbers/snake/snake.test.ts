@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StringData } from '../../../shared/models/language';
 import { GameStateHolder, readMap } from './levels';
 import { nextCell, SnakeModel, SnakeStatics, type SnakeEnv } from './snake_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('board wrap', () => {
   it.each([
@@ -75,29 +75,23 @@ function env(over: Partial<SnakeEnv> = {}): SnakeEnv & { sounds: string[]; gameO
 }
 
 describe('snake play', () => {
-  let timers: ScreenTimers;
+  const clock = useFakeScreenTimers();
   beforeEach(() => {
-    vi.useFakeTimers();
     GameStateHolder.resetForTests();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
   });
 
   it('fills the level table once however often the screen opens', () => {
     const e = env();
-    new SnakeModel(e, timers).open();
+    new SnakeModel(e, clock.timers).open();
     GameStateHolder.instance.levels.levelList[2].stars = 2;
-    new SnakeModel(e, timers).open();
+    new SnakeModel(e, clock.timers).open();
     expect(GameStateHolder.instance.levels.levelList).toHaveLength(14);
     expect(GameStateHolder.instance.levels.levelList[2].stars).toBe(2);
   });
 
   it('moves every 400 ms, grows on a number and speaks it 200 ms later', () => {
     const e = env();
-    const m = new SnakeModel(e, timers);
+    const m = new SnakeModel(e, clock.timers);
     m.open();
     m.levelSelected(0);
     m.foodCell = 0;
@@ -115,7 +109,7 @@ describe('snake play', () => {
 
   it('does not let two swipes in one step turn the snake back into itself', () => {
     const e = env();
-    const m = new SnakeModel(e, timers);
+    const m = new SnakeModel(e, clock.timers);
     m.open();
     m.levelSelected(0);
     m.foodCell = 0;
@@ -133,7 +127,7 @@ describe('snake play', () => {
 
   it('ends on a wall, stores a better score once and starts level 1 again', () => {
     const e = env();
-    const m = new SnakeModel(e, timers);
+    const m = new SnakeModel(e, clock.timers);
     m.open();
     m.levelSelected(0);
     m.foodCell = 95;
@@ -150,7 +144,7 @@ describe('snake play', () => {
 
   it('wins a level when the last gift box is taken, rates it and reveals its word', () => {
     const e = env();
-    const m = new SnakeModel(e, timers);
+    const m = new SnakeModel(e, clock.timers);
     m.open();
     m.levelSelected(0);
     m.foodCell = 0;

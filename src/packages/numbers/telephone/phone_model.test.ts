@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
-import { detachedDelay, ScreenTimers } from '../../../platform/timers';
+import { detachedDelay } from '../../../platform/timers';
 import { PHONE_BACKGROUND, PhoneModel } from './phone_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('toy telephone', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   function make(bosnian = true) {
     const events: [number, string][] = [];
@@ -31,7 +24,7 @@ describe('toy telephone', () => {
         changed: () => {},
         log: () => {},
       },
-      timers,
+      clock.timers,
       () => new Random(1),
     );
     return { m, events, camera };
@@ -97,7 +90,7 @@ describe('toy telephone', () => {
     const { m, events } = make();
     m.digit('9');
     m._dialNumber();
-    timers.dispose();
+    clock.timers.dispose();
     vi.advanceTimersByTime(20000);
     expect(events.map((e) => e[1])).toEqual(['digit 9 +800', 'games/phone/dial_9', 'games/phone/phone_ring']);
     expect(m.backgroundImage).toBe(PHONE_BACKGROUND);

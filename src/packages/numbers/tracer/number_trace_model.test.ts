@@ -1,17 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenTimers } from '../../../platform/timers';
+import { describe, expect, it, vi } from 'vitest';
 import { NUMBER_LIST, NumberTraceModel } from './number_trace_model';
+import { useFakeScreenTimers } from '../../test_support';
 
 describe('number tracer', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   it('enables tracing after 2 s, runs one win sequence per completion and closes after 99', () => {
     const log = { spoken: [] as string[], bg: [] as string[], closed: 0, resets: 0 };
@@ -25,7 +17,7 @@ describe('number tracer', () => {
         changed: () => {},
         log: () => {},
       },
-      timers,
+      clock.timers,
     );
     expect(NUMBER_LIST).toHaveLength(99);
     m.open();

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../../platform/random';
-import { ScreenTimers } from '../../../../platform/timers';
 import { answersFor, ClockTestModel, formatTime } from './clock_test_model';
+import { useFakeScreenTimers } from '../../../test_support';
 
 describe('clock test answers', () => {
   it.each([
@@ -17,21 +17,13 @@ describe('clock test answers', () => {
 });
 
 describe('clock test flow', () => {
-  let timers: ScreenTimers;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    timers = new ScreenTimers();
-  });
-  afterEach(() => {
-    timers.dispose();
-    vi.useRealTimers();
-  });
+  const clock = useFakeScreenTimers();
 
   const make = () => {
     const log = { praise: 0, wrong: 0 };
     const m = new ClockTestModel(
       { praise: () => log.praise++, playAudio: () => log.wrong++, question: () => {}, changed: () => {} },
-      timers,
+      clock.timers,
       new Random(3),
     );
     m.setDates();

@@ -1,29 +1,48 @@
 import { useRef, type ReactNode } from 'react';
-import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { FlareActor, FlareControls } from '../../../platform/flare';
-import { random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
+import { appNavigator, useCloseSelf } from '../../../platform/navigator';
+import { type ScreenTimers, useScreenTimers } from '../../../platform/timers';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { BeautifulPopup, TemplateGift } from '../../../shared/widgets/beautiful_popup/BeautifulPopup';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { generateRandomAngle, popRouteCallback } from '../../games/wheel/roulette_score';
-import { SpinningWheel } from '../../games/wheel/SpinningWheel';
-import { SpinStream } from '../../games/wheel/spin_stream';
-import { MyTextView } from '../../games/wheel/text_views';
-import { WheelGameModel } from '../../games/wheel/wheel_game_model';
-import { CardData } from '../card_data';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../kit';
-import { wheelLetters, type WheelLetter } from '../letter_tables';
+import { app, Asset, CoverBackground, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../letters/kit';
+import { generateRandomAngle, popRouteCallback } from './roulette_score';
+import { SpinningWheel } from './SpinningWheel';
+import { SpinStream } from './spin_stream';
+import { MyTextView } from './text_views';
+import { WheelGameModel } from './wheel_game_model';
 
 const YELLOW_ACCENT = 0xffffff00;
 const CYAN_ACCENT = 0xff18ffff;
+const DIAMOND = 'assets/images/games/wheel_of_fortune/images/diamond.png';
 
-/** A random letter of the round: the table shuffled, then a random entry of it. */
-export function getGameObjectImage(): WheelLetter {
-  const list = random.shuffle(wheelLetters(app().isBosnian));
-  return list[random.nextInt(list.length)];
+/** What one round's popup shows. */
+export interface WheelCard {
+  title: string;
+  /** Marks the title for tests ("wheel-letter", "wheel-number", ...). */
+  testId: string;
+  image?: string;
+  alt: string;
+  /** Space between the picture and the Next button. */
+  gap: number;
+}
+
+/** What one wheel-of-fortune copy does differently from the others. */
+export interface WheelOfFortuneGame {
+  /** Home and game backdrop: a vector animation ("intro" on the home, "bottom" in the game) or a picture covering the screen. */
+  backdrop: { animation: string } | { picture: string };
+  /** The home's title (upper-cased when shown). */
+  homeTitle(): string;
+  /** The home starts a random background track when it opens. */
+  homeMusic: boolean;
+  /** The game's back button: the round look for a screen that pops itself, or the kit's own. */
+  backButton: 'round' | 'navigation';
+  /** Prints "END: " lines when the wheel stops. */
+  logSpinEnd: boolean;
+  /** One round's entry: starts its sounds and gives the popup, or null when the data has no entry. */
+  round(timers: ScreenTimers): WheelCard | null;
 }
 
 /** Closes the round's popup (the top route). */
@@ -31,25 +50,21 @@ export function closePopUpDialog(): void {
   appNavigator.pop();
 }
 
-/** Shows one round's letter and a word that starts with it; resolves when closed. */
-async function dialogLetter(timers: ReturnType<typeof useScreenTimers>): Promise<void> {
-  const entry = getGameObjectImage();
-  const card = new CardData().getWord(entry.code);
-  const audio = app().gameAudio;
-  audio.playLanguageAudio(entry.code + '_like', app().language.folders?.alphabetAudioFolder);
-  timers.delay(2000, () => audio.playLanguageAudio(card.stringData?.audio, card.audioFolder));
-  const buttons = LanguageCore.uiStrings.buttons;
+/** Shows one round's card; resolves when it is closed. */
+async function dialogRound(game: WheelOfFortuneGame, timers: ScreenTimers): Promise<void> {
+  const card = game.round(timers);
+  if (!card) return;
   await new BeautifulPopup(null, TemplateGift).show({
-    title: <span data-testid="wheel-letter">{myTextViewSolid(entry.shown.toUpperCase(), 40, YELLOW_ACCENT, 'center', 'LuckiestGuy')}</span>,
+    title: <span data-testid={card.testId}>{myTextViewSolid(card.title.toUpperCase(), 40, YELLOW_ACCENT, 'center', 'LuckiestGuy')}</span>,
     content: (
       // The picture gives way on small cards so that the button stays inside the card.
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ flex: '0 1 200px', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-          {card.stringData?.image && <Asset path={card.stringData.image} style={{ height: '100%', maxHeight: 200, objectFit: 'contain' }} alt={card.stringData.text ?? ''} />}
+          {card.image && <Asset path={card.image} style={{ height: '100%', maxHeight: 200, objectFit: 'contain' }} alt={card.alt} />}
         </div>
-        <div style={{ height: 5, flexShrink: 0 }} />
+        {card.gap > 0 && <div style={{ height: card.gap, flexShrink: 0 }} />}
         <div data-testid="popup-next" style={{ flexShrink: 0 }}>
-          {zumbelButtonWidget(buttons?.next ?? '', null, closePopUpDialog)}
+          {zumbelButtonWidget(LanguageCore.uiStrings.buttons?.next ?? '', null, closePopUpDialog)}
         </div>
       </div>
     ),
@@ -57,8 +72,18 @@ async function dialogLetter(timers: ReturnType<typeof useScreenTimers>): Promise
   });
 }
 
-/** The wheel screen: tap the centre to spin; a diamond or a letter card follows. */
-export function GamePlay(): ReactNode {
+function Backdrop({ game, controls, animation }: { game: WheelOfFortuneGame; controls?: FlareControls; animation?: string }): ReactNode {
+  const b = game.backdrop;
+  if ('picture' in b) return <CoverBackground path={b.picture} />;
+  return controls ? (
+    <FlareActor src={b.animation} controller={controls} fit="fill" style={{ ...FILL }} />
+  ) : (
+    <FlareActor src={b.animation} animation={animation} fit="fill" style={{ ...FILL, pointerEvents: 'none' }} />
+  );
+}
+
+/** The wheel screen of any copy: tap the centre to spin; a diamond or the copy's card follows. */
+export function GamePlay({ game }: { game: WheelOfFortuneGame }): ReactNode {
   const timers = useScreenTimers();
   const rebuild = useRebuild();
   const closeSelf = useCloseSelf();
@@ -71,8 +96,9 @@ export function GamePlay(): ReactNode {
       {
         playAudio: (name) => app().gameAudio.playAudio(name),
         stopPlayback: () => app().gameAudio.stopPlayback(),
-        showCard: () => dialogLetter(timers),
+        showCard: () => dialogRound(game, timers),
         changed: rebuild,
+        log: game.logSpinEnd ? undefined : () => {},
       },
       timers,
     );
@@ -81,15 +107,15 @@ export function GamePlay(): ReactNode {
   useMountEffect(() => {
     console.log('gamePlay');
     console.log('fetchChallenge');
-    controls.play('bottom');
+    if ('animation' in game.backdrop) controls.play('bottom');
   });
 
   const title = (LanguageCore.uiStrings.gameWheelOfFortune?.spinTheWheel ?? '').toUpperCase();
   const narrow = useFrameSize().width < 300;
   return (
     <div data-testid="wheel-game" data-locked={m.locked || undefined} style={{ ...FILL, overflow: 'hidden', background: '#1a237e' }}>
-      <FlareActor src="assets/animations/alphabet/alphabet_2.flr" controller={controls} fit="fill" style={{ ...FILL }} />
-      <RoundBackButton onPress={popRouteCallback(closeSelf)} />
+      <Backdrop game={game} controls={controls} />
+      {game.backButton === 'round' ? <RoundBackButton onPress={popRouteCallback(closeSelf)} /> : navigationBackButton()}
       <GameParticles color={0xfff44336} />
       <div style={{ ...FILL, transform: m.wheelSlidOut ? 'translateY(150%)' : 'none', transition: 'transform 1s ease', pointerEvents: 'none' }}>
         <div style={{ position: 'absolute', left: '50%', top: '60%', transform: 'translate(-50%, -50%)', pointerEvents: 'auto' }}>
@@ -113,7 +139,7 @@ export function GamePlay(): ReactNode {
         {myTextViewSolid(title, narrow ? 24 : 50, CYAN_ACCENT, 'center', 'LuckiestGuy')}
       </div>
       <div style={{ position: 'absolute', right: 0, width: 40, bottom: 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Asset path="assets/images/games/wheel_of_fortune/images/diamond.png" style={{ width: 30 }} />
+        <Asset path={DIAMOND} style={{ width: 30 }} />
         {MyTextView.myTextView()}
       </div>
       <Diamond visible={m.diamondVisible} collected={m.diamondCollected} />
@@ -143,21 +169,24 @@ function Diamond({ visible, collected }: { visible: boolean; collected: boolean 
         transition: 'left 500ms ease, bottom 500ms ease, width 2s, opacity 300ms',
       }}
     >
-      <Asset path="assets/images/games/wheel_of_fortune/images/diamond.png" style={{ width: '100%' }} />
+      <Asset path={DIAMOND} style={{ width: '100%' }} />
     </div>
   );
 }
 
-/** The letters wheel's home: title and start. */
-export function WheelOfFortuneLettersCategory1(): ReactNode {
-  useMountEffect(() => () => app().stopMusic());
+/** The home of any copy: title and start over the copy's backdrop; closing it stops the music. */
+export function WheelOfFortuneHome({ game }: { game: WheelOfFortuneGame }): ReactNode {
+  useMountEffect(() => {
+    if (game.homeMusic) app().playRandomMusic();
+    return () => app().stopMusic();
+  });
   const ui = LanguageCore.uiStrings;
-  const goToGame = () => void appNavigator.push(() => <GamePlay />, 'GamePlay');
+  const goToGame = () => void appNavigator.push(() => <GamePlay game={game} />, 'GamePlay');
   return (
     <div data-testid="wheel-home" style={{ ...FILL, overflow: 'hidden', background: '#1a237e' }}>
-      <FlareActor src="assets/animations/alphabet/alphabet_2.flr" animation="intro" fit="fill" style={{ ...FILL, pointerEvents: 'none' }} />
+      <Backdrop game={game} animation="intro" />
       <div style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        {myTextViewSolid((ui.gameTitles?.wheelOfFortune ?? '').toUpperCase(), 60, YELLOW_ACCENT, 'center', 'LuckiestGuy')}
+        {myTextViewSolid(game.homeTitle().toUpperCase(), 60, YELLOW_ACCENT, 'center', 'LuckiestGuy')}
         <div style={{ height: 40 }} />
         <div data-testid="start-button">{zumbelButtonWidget(ui.buttons?.start ?? '', null, goToGame)}</div>
       </div>
@@ -165,5 +194,3 @@ export function WheelOfFortuneLettersCategory1(): ReactNode {
     </div>
   );
 }
-
-export default WheelOfFortuneLettersCategory1;

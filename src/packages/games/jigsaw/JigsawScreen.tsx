@@ -1,34 +1,42 @@
 import { useRef, type ReactNode } from 'react';
-import { useCloseSelf } from '../../../platform/navigator';
 import { FlareActor } from '../../../platform/flare';
+import { useCloseSelf } from '../../../platform/navigator';
 import { setPreferredOrientations } from '../../../platform/orientation';
 import { random } from '../../../platform/random';
 import { useScreenTimers } from '../../../platform/timers';
 import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
-import { LanguageCore } from '../../../shared/models/language_core';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
-import { outlinedText, plainTextWidget } from '../../../shared/widgets/text_styles';
-import { CardData } from '../card_data';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../kit';
-import { AlphabetPuzzleModel, PIECE_COUNT, puzzlePicturePath } from './alphabet_puzzle_model';
+import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../letters/kit';
+import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
 
 const FADE = 'opacity 350ms';
 
-/** The letter jigsaw: one picture per letter in 3 × 3 pieces, with a train between pictures. */
-export function AlphabetPuzzle(): ReactNode {
+/** What one jigsaw copy shows differently: its title, its card and the marks of its screen. */
+export interface JigsawGame<E, W> {
+  testId: string;
+  copy(): JigsawCopy<E, W>;
+  /** Attributes naming the picture on the board. */
+  marks(entry: E | undefined): Record<`data-${string}`, string | undefined>;
+  title(): ReactNode;
+  cardTestId: string;
+  /** What the card under the top shows, or null while it has nothing. */
+  card(m: JigsawModel<E, W>): ReactNode;
+}
+
+/** The jigsaw screen of any copy: 3 × 3 pieces per picture, with a train between pictures. */
+export function JigsawScreen<E, W>({ game }: { game: JigsawGame<E, W> }): ReactNode {
   const timers = useScreenTimers();
   const rebuild = useRebuild();
   const closeSelf = useCloseSelf();
   const { width: W } = useFrameSize();
-  const model = useRef<AlphabetPuzzleModel | null>(null);
+  const model = useRef<JigsawModel<E, W> | null>(null);
   if (!model.current) {
-    model.current = new AlphabetPuzzleModel(
+    model.current = new JigsawModel(
+      game.copy(),
       {
-        isBosnian: () => app().isBosnian,
         shuffle: (l) => random.shuffle(l),
         playAudio: (name, pause = 0) => app().gameAudio.playAudio(name, { soundPause: pause }),
-        playAudioLanguage: (folder, name, pause) => app().gameAudio.playLanguageAudio(name, folder, { soundPause: pause }),
-        getWord: (code) => new CardData().getWord(code),
+        playLanguageAudio: (folder, name, pause) => app().gameAudio.playLanguageAudio(name, folder, { soundPause: pause }),
         openPrizeDialog: () => void new PrizeController().showPrizeDialog(null).then(rebuild),
         changed: rebuild,
       },
@@ -47,13 +55,14 @@ export function AlphabetPuzzle(): ReactNode {
   });
 
   console.log('WIdth: ' + W);
-  const image = m.pictures.length > 0 ? <Asset path={puzzlePicturePath(m.code)} style={{ width: W, height: W, objectFit: 'fill' }} /> : null;
-  const word = m.word?.stringData;
+  const entry = m.current;
+  const image = entry !== undefined ? <Asset path={m.copy.picture(entry)} style={{ width: W, height: W, objectFit: 'fill' }} /> : null;
+  const card = game.card(m);
   return (
-    <div data-testid="alphabet-puzzle" data-board={m.boardVisible || undefined} data-code={m.code} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={game.testId} data-board={m.boardVisible || undefined} {...game.marks(entry)} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative', zIndex: 30 }}>
         <RoundBackButton onPress={() => closeSelf()} size={24} />
-        <div style={{ marginLeft: 96 }}>{plainTextWidget(LanguageCore.uiStrings.gameTitles?.jigsawPuzzle ?? '', { textSize: 20, color: 0xffffffff })}</div>
+        <div style={{ marginLeft: 96 }}>{game.title()}</div>
       </div>
       <div style={{ position: 'relative', flex: 1, background: '#97cec8', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
@@ -65,36 +74,29 @@ export function AlphabetPuzzle(): ReactNode {
         <div data-testid="puzzle-board" style={{ position: 'absolute', left: 0, top: 0, width: W, height: W, background: 'rgba(0,0,0,0.12)', outline: '1px solid red', opacity: m.boardVisible ? 1 : 0, transition: FADE }}>
           <Asset path="assets/images/games/puzzles/level1.jpg" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
         </div>
-        <div data-testid="word-card" data-shown={m.showWord || undefined} style={{ position: 'absolute', top: 50, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: m.showWord && word ? 1 : 0, pointerEvents: 'none' }}>
-          {word?.image && <Asset path={word.image} style={{ width: 200 }} />}
-          {word && outlinedText(word.text ?? '', 46, '#2196f3', 'center')}
+        <div data-testid={game.cardTestId} data-shown={m.showWord || undefined} style={{ position: 'absolute', top: 50, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: m.showWord && card ? 1 : 0, pointerEvents: 'none' }}>
+          {card}
         </div>
         <GameParticles />
         <div style={{ position: 'absolute', inset: 0, opacity: m.boardVisible ? 1 : 0, transition: FADE, pointerEvents: m.boardVisible ? 'auto' : 'none' }}>
           {image &&
-            m.order.map((p) => {
-              const row = Math.floor(p / 3);
-              const col = p % 3;
-              return (
-                <PuzzlePiece
-                  key={`${m.pieceSet}-${p}`}
-                  image={image}
-                  imageSize={{ width: W, height: W }}
-                  row={row}
-                  col={col}
-                  maxRow={3}
-                  maxCol={3}
-                  bringToTop={() => m.bringToTop(p)}
-                  sendToBack={() => m.sendToBack(p)}
-                  onSolved={() => m.pieceSolved()}
-                />
-              );
-            })}
+            m.order.map((p) => (
+              <PuzzlePiece
+                key={`${m.pieceSet}-${p}`}
+                image={image}
+                imageSize={{ width: W, height: W }}
+                row={Math.floor(p / 3)}
+                col={p % 3}
+                maxRow={3}
+                maxCol={3}
+                bringToTop={() => m.bringToTop(p)}
+                sendToBack={() => m.sendToBack(p)}
+                onSolved={() => m.pieceSolved()}
+              />
+            ))}
         </div>
       </div>
       <span hidden data-pieces={PIECE_COUNT} />
     </div>
   );
 }
-
-export default AlphabetPuzzle;

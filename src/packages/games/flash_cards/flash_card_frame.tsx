@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { plainTextWidget } from '../../../shared/widgets/text_styles';
+import { FILL, GameParticles, RoundBackButton, TAPPABLE } from '../../letters/kit';
+
+/** The grey body of the flash-card screens. */
+export const BODY_BACKGROUND: CSSProperties = { border: '1px solid black', background: 'linear-gradient(135deg, #9e9e9e, rgba(255,255,255,0.7))', boxSizing: 'border-box' };
+
+const FACE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  backfaceVisibility: 'hidden',
+  borderRadius: 16,
+  padding: 40,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxShadow: '0 4px 12px rgba(0,0,0,0.3)',
+  boxSizing: 'border-box',
+};
+
+/** A card page of the flash cards: one 300-wide card that turns over, on particles. */
+export function FlipCardPage(props: { flipped: boolean; height: number; front: ReactNode; frontStyle?: CSSProperties; back: ReactNode; backBackground: string }): ReactNode {
+  const { flipped } = props;
+  return (
+    <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden', pointerEvents: 'none' }}>
+      <GameParticles />
+      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', perspective: 1000 }}>
+        <div style={{ position: 'relative', width: 300, height: props.height, maxWidth: '90vw', transformStyle: 'preserve-3d', transition: 'transform 500ms', transform: flipped ? 'rotateY(180deg)' : 'none' }}>
+          <div style={{ ...FACE, ...props.frontStyle, background: '#c5e1a5' }}>{props.front}</div>
+          <div data-testid="card-back" style={{ ...FACE, background: props.backBackground, transform: 'rotateY(180deg)' }}>
+            {props.back}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface FlashTile {
+  attrs: Record<`data-${string}`, string | undefined>;
+  onTap(): void;
+  child: ReactNode;
+}
+
+/** A grid screen of the flash cards: app bar with back arrow and title, four tiles a row. */
+export function FlashGrid({ testId, title, tiles, onBack, children }: { testId: string; title: string; tiles: FlashTile[]; onBack(): void; children?: ReactNode }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
+        <RoundBackButton onPress={onBack} size={24} />
+        <div style={{ marginLeft: 96 }}>{plainTextWidget(title, { textSize: 20, color: 0xffffffff })}</div>
+      </div>
+      <div style={{ position: 'relative', flex: 1, ...BODY_BACKGROUND, overflowY: 'auto' }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6, padding: 6 }}>
+          {tiles.map((t, i) => (
+            <div
+              key={i}
+              role="button"
+              data-testid="flash-tile"
+              {...t.attrs}
+              onClick={t.onTap}
+              style={{ ...TAPPABLE, background: '#c5e1a5', borderRadius: 8, aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 6, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', overflow: 'hidden' }}
+            >
+              {t.child}
+            </div>
+          ))}
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** The closing callback of a card page: pops the route the page lives in. */
+export function closeTopRoute(closeSelf: (r?: unknown) => void): () => void {
+  return () => closeSelf();
+}

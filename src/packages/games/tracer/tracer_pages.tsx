@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { FlareActor } from '../../../platform/flare';
+import { appNavigator, useCloseSelf } from '../../../platform/navigator';
+import { useScreenTimers } from '../../../platform/timers';
+import { LanguageCore } from '../../../shared/models/language_core';
+import { Palette } from '../../../shared/widgets/argb';
+import { introCharacters } from '../../../shared/widgets/intro_characters';
+import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
+import { myTextViewSolid } from '../../../shared/widgets/text_styles';
+import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
+import { app, CoverBackground, FILL, RoundBackButton, useMountEffect } from '../../letters/kit';
+
+/** What one tracer's intro and instructions pages show differently. */
+export interface TracerPages {
+  /** Prefix of the pages' test ids ("letter-trace" → "letter-trace-intro"). */
+  testId: string;
+  background: string;
+  intro: { src: string; animation: string };
+  title(): string;
+  /** Gaps under the characters, under the title and between the two buttons. */
+  gaps: readonly [number, number, number];
+  /** Height of the box the column stands in, when it has one. */
+  boxHeight?: number;
+  instructions: string;
+  /** The tracing screen, with its name on the stack. */
+  game: { name: string; page(): ReactNode };
+  instructionsName: string;
+}
+
+export function goToGame(pages: TracerPages): void {
+  void appNavigator.push(pages.game.page, pages.game.name);
+}
+
+export function goToInstruction(pages: TracerPages): void {
+  void appNavigator.push(() => <TracerInstructions pages={pages} />, pages.instructionsName);
+}
+
+/** Entry of a tracer: mascots, title, start and instructions. Closing it stops the music. */
+export function TracerIntro({ pages }: { pages: TracerPages }): ReactNode {
+  useMountEffect(() => () => app().stopMusic());
+  const ui = LanguageCore.uiStrings;
+  const [g1, g2, g3] = pages.gaps;
+  return (
+    <div data-testid={pages.testId + '-intro'} style={{ ...FILL, overflow: 'hidden' }}>
+      <CoverBackground path={pages.background} />
+      <FlareActor src={pages.intro.src} animation={pages.intro.animation} fit="fill" alignment="center" style={{ ...FILL, pointerEvents: 'none' }} />
+      {navigationBackButton()}
+      <div style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div style={{ height: pages.boxHeight, pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          {introCharacters()}
+          <div style={{ height: g1 }} />
+          {myTextViewSolid(pages.title().toUpperCase(), 50, Palette.yellow, 'center', 'LuckiestGuy')}
+          <div style={{ height: g2 }} />
+          <div data-testid="start-button">{zumbelButtonWidget(ui.buttons?.start ?? '', null, () => goToGame(pages))}</div>
+          <div style={{ height: g3 }} />
+          <div data-testid="instructions-button">{zumbelButtonWidget(ui.buttons?.instructions ?? '', null, () => goToInstruction(pages))}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows how to trace for five seconds, then closes itself. */
+export function TracerInstructions({ pages }: { pages: TracerPages }): ReactNode {
+  const close = useCloseSelf();
+  const timers = useScreenTimers();
+  useMountEffect(() => {
+    timers.delay(5000, () => close());
+  });
+  return (
+    <div data-testid={pages.testId + '-instructions'} style={{ ...FILL, overflow: 'hidden' }}>
+      <CoverBackground path={pages.background} />
+      <FlareActor src={pages.instructions} animation="start" fit="fill" alignment="center" style={{ ...FILL, pointerEvents: 'none' }} />
+      <RoundBackButton onPress={() => close()} />
+    </div>
+  );
+}

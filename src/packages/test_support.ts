@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { ScreenTimers } from '../platform/timers';
+import { AppSingleton } from '../shared/AppSingleton';
+import { Language } from '../shared/models/language';
+
+/**
+ * Tests: fake timers and a fresh `ScreenTimers` for every test of the
+ * calling block, disposed after it. Read `.timers` inside the tests.
+ */
+export function useFakeScreenTimers(): { readonly timers: ScreenTimers } {
+  const clock = { timers: new ScreenTimers() };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clock.timers = new ScreenTimers();
+  });
+  afterEach(() => {
+    clock.timers.dispose();
+    vi.useRealTimers();
+  });
+  return clock;
+}
+
+/** Tests: puts the built-in word collections of a language into the app state. */
+export function useLanguageFile(lang: 'bih' | 'eng'): Language {
+  const text = readFileSync(join(process.cwd(), 'public/assets/data/language', lang + '.json'), 'utf8');
+  const language = Language.fromJson(JSON.parse(text));
+  const app = AppSingleton.instance;
+  app.language = language;
+  app.isBosnian = lang === 'bih';
+  return language;
+}
