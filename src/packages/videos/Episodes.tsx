@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
+import { RoundBackButton } from '../../views/home/section_pieces';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import type { VideosCollection } from '../../shared/models/vod_content';
@@ -57,27 +58,7 @@ export function Episodes({ id }: { id: string }): ReactNode {
             </div>
           )}
           <div style={{ position: 'absolute', left: 0, right: 0, top: shown, height: 56, marginTop: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 64px' }}>
-            <button
-              type="button"
-              aria-label="back"
-              data-testid="episodes-back"
-              onClick={() => nav.pop()}
-              style={{
-                position: 'absolute',
-                left: 8,
-                top: 0,
-                width: 52,
-                height: 52,
-                borderRadius: 26,
-                border: '2px solid rgba(255,255,255,0.7)',
-                background: 'rgba(33,150,243,0.6)',
-                color: 'white',
-                fontSize: 30,
-                cursor: 'pointer',
-              }}
-            >
-              ←
-            </button>
+            <RoundBackButton testId="episodes-back" onPress={() => nav.pop()} opacity={0.6} />
             {series?.name && <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden' }}>{outlinedText(series.name, 20, '#1565c0', 'center')}</h1>}
           </div>
         </div>

@@ -5,11 +5,12 @@ import type { Vod, VideosCategory, VideosCollection } from '../../shared/models/
 import { cssColor, withOpacity } from '../../shared/widgets/argb';
 import { getCategoryColor } from '../../shared/widgets/header_color';
 import { videoItemTextWidth } from '../../shared/widgets/home/tile_layout';
-import { CoinOverlay, NetworkImage, outlinedText2Lines, outlinedText2LinesNormal } from '../kit';
+import { CoinOverlay, NetworkImage, outlinedText2LinesNormal } from '../kit';
 import { useFrameSize } from '../frame_size';
 import { useAppData } from '../app_data';
 import { getCrossCount, getItemHeight } from './grid';
 import { HomeSectionFrame } from './section_frame';
+import { CategoryHeaderBar } from './section_pieces';
 import { useHomeSectionSetUp } from './category_section';
 import { Episodes } from '../../packages/videos/Episodes';
 import { VideoApp } from '../../packages/videos/VideoApp';
@@ -42,25 +43,11 @@ function VideoRow({ vod, index, onOpen }: { vod: Vod; index: number; onOpen: (co
   const iconUrl = safePictureUrl(vod.categoryIcon);
   return (
     <section data-testid="video-row" style={{ paddingTop: 20 }}>
-      <div
-        style={{
-          margin: '0 10px',
-          minHeight: 64,
-          padding: '6px 12px 6px 18px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          border: `4px solid ${accent}`,
-          background: `linear-gradient(to bottom left, ${cssColor(colors.shade400)}, ${cssColor(colors.baseColor)})`,
-          borderRadius: '30px 30px 2px 2px',
-        }}
-      >
-        <h2 style={{ margin: 0, flex: 1, minWidth: 0 }}>{outlinedText2Lines(vod.categoryName ?? '', 24, '#000', 'left')}</h2>
+      <CategoryHeaderBar colors={colors} title={vod.categoryName ?? ''}>
         <span style={{ position: 'relative', width: 52, height: 52, flex: '0 0 auto' }}>
           <NetworkImage src={iconUrl} fit="contain" alt="" style={{ width: 52, height: 52 }} placeholder={<Spinner />} error={<PlayIcon color="#fff" size={32} />} />
         </span>
-      </div>
+      </CategoryHeaderBar>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, padding: 5 }}>
         {items.map((item, i) => (
           <button

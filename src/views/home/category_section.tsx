@@ -8,11 +8,12 @@ import type { Apps, Categories } from '../../shared/models/categories';
 import { cssColor } from '../../shared/widgets/argb';
 import { categoryIconPath, getCategoryColor } from '../../shared/widgets/header_color';
 import { appItemTextWidth } from '../../shared/widgets/home/tile_layout';
-import { CoinOverlay, keepScreenOn, outlinedText2Lines, outlinedText2LinesNormal } from '../kit';
+import { CoinOverlay, keepScreenOn, outlinedText2LinesNormal } from '../kit';
 import { useFrameSize } from '../frame_size';
 import { useAppData } from '../app_data';
 import { ageLabel, getCrossCount, getItemHeight } from './grid';
 import { HomeSectionFrame } from './section_frame';
+import { CategoryHeaderBar } from './section_pieces';
 import { showCreateProfileDialog } from './create_profile_dialog';
 
 /** Opening steps shared by the three home sections. */
@@ -53,23 +54,9 @@ function CategoryRow({ category, onOpen }: { category: Categories; onOpen: (rout
   const accent = cssColor(colors.shade200);
   return (
     <section data-testid="category-row" data-category={category.name ?? ''} style={{ paddingTop: 20 }}>
-      <div
-        style={{
-          margin: '0 10px',
-          minHeight: 64,
-          padding: '6px 12px 6px 18px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          background: `linear-gradient(to bottom left, ${cssColor(colors.shade400)}, ${cssColor(colors.baseColor)})`,
-          border: `4px solid ${accent}`,
-          borderRadius: '30px 30px 2px 2px',
-        }}
-      >
-        <h2 style={{ margin: 0, flex: 1, minWidth: 0 }}>{outlinedText2Lines(category.name ?? '', 24, '#000', 'left')}</h2>
+      <CategoryHeaderBar colors={colors} title={category.name ?? ''}>
         {icon && <img src={assetUrl(icon)} alt="" style={{ height: 52, width: 52, objectFit: 'contain', flex: '0 0 auto' }} />}
-      </div>
+      </CategoryHeaderBar>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, padding: 5 }}>
         {category.apps.map((a, i) => (
           <AppTile key={a.route + ':' + i} app={a} accent={accent} columns={columns} cellHeight={cellHeight} screenWidth={W} onOpen={onOpen} />

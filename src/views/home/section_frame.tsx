@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
+import { RoundBackButton } from './section_pieces';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { BgAnimationUtil, SectionParticles } from '../kit';
@@ -98,32 +99,7 @@ export function HomeSectionFrame({
               marginTop: 4,
             }}
           >
-            <button
-              type="button"
-              aria-label="back"
-              data-testid="section-back"
-              onClick={() => nav.pop()}
-              style={{
-                position: 'absolute',
-                left: 8,
-                top: 0,
-                width: 52,
-                height: 52,
-                borderRadius: 26,
-                border: '2px solid rgba(255,255,255,0.7)',
-                background: 'rgba(33,150,243,0.5)',
-                color: 'white',
-                fontSize: 30,
-                lineHeight: 1,
-                cursor: 'pointer',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                touchAction: 'manipulation',
-              }}
-            >
-              ←
-            </button>
+            <RoundBackButton testId="section-back" onPress={() => nav.pop()} />
             <img
               src={assetUrl('assets/images/ui/header/logo.png')}
               alt=""
