@@ -59,7 +59,7 @@ export function Episodes({ id }: { id: string }): ReactNode {
           )}
           <div style={{ position: 'absolute', left: 0, right: 0, top: shown, height: 56, marginTop: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 64px' }}>
             <RoundBackButton testId="episodes-back" onPress={() => nav.pop()} opacity={0.6} />
-            {series?.name && <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden' }}>{outlinedText(series.name, 20, '#1565c0', 'center')}</h1>}
+            {series?.name && <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden' }}>{outlinedText(series.name, 20, '#2196f3', 'center')}</h1>}
           </div>
         </div>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
 import { useScreenTimers } from '../../platform/timers';
 import { VideoPlayerController, VideoProgressBar, VideoSurface } from '../../platform/video';
 import { AppSingleton } from '../../shared/AppSingleton';
+import { navigationBackButton } from '../../shared/widgets/NavigationBackButton';
 import { NetworkImage, plainTextWidget } from '../../views/kit';
 import { VideoAppModel } from './video_app_model';
 import { safePictureUrl } from './video_catalogue';
@@ -11,7 +11,6 @@ const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** The player: one video of the catalogue, full screen in landscape. */
 export function VideoApp({ id }: { id: string }): ReactNode {
-  const nav = useNavigator();
   const timers = useScreenTimers();
   const [model] = useState(
     () =>
@@ -46,35 +45,13 @@ export function VideoApp({ id }: { id: string }): ReactNode {
     >
       {c && <VideoSurface controller={c} style={{ visibility: showVideo ? 'visible' : 'hidden' }} />}
 
-      <button
-        type="button"
-        aria-label="back"
+      <div
         data-testid="video-back"
-        onClick={(e) => {
-          e.stopPropagation();
-          nav.pop();
-        }}
-        style={{
-          position: 'absolute',
-          top: 12,
-          left: 12,
-          width: 64,
-          height: 64,
-          borderRadius: 32,
-          border: 'none',
-          background: '#2196f3',
-          color: 'white',
-          fontSize: 36,
-          lineHeight: 1,
-          cursor: 'pointer',
-          opacity: controls ? 1 : 0.2,
-          transition: 'opacity 500ms ease',
-          boxShadow: '0 3px 8px rgba(0,0,0,0.4)',
-          zIndex: 3,
-        }}
+        onClick={(e) => e.stopPropagation()}
+        style={{ position: 'absolute', top: 0, left: 0, zIndex: 3, opacity: controls ? 1 : 0.2, transition: 'opacity 500ms ease' }}
       >
-        ‹
-      </button>
+        {navigationBackButton()}
+      </div>
 
       <div
         data-testid="video-strip"

@@ -95,7 +95,7 @@ export class VideoAppModel {
       this.controlsVisible = false;
       this._rebuild();
     });
-    this.nextVideos = getNextVideos(this.deps.catalogue(), this.currentVideoId);
+    this.nextVideos = getNextVideos(this.deps.catalogue(), this.currentVideoId, undefined, (l) => this._log(l));
     this._rebuild();
   }
 
@@ -113,11 +113,14 @@ export class VideoAppModel {
   }
 
   checkForNextVideo(): void {
-    const next = findNextVideoId(this.deps.catalogue(), this.currentVideoId);
+    const walk: string[] = [];
+    const next = findNextVideoId(this.deps.catalogue(), this.currentVideoId, (l) => walk.push(l));
     this.nextVideoId = next;
     this.nextButtonVisible = this.shouldShowPlayNextButton();
+    // The check runs on every progress tick near the end; its lines print once per answer.
     if (this._lastNextLogged !== next + '/' + this.currentVideoId) {
       this._lastNextLogged = next + '/' + this.currentVideoId;
+      for (const l of walk) this._log(l);
       this._log('play next: ' + next);
     }
     this._rebuild();

@@ -61,6 +61,14 @@ describe('findNextVideoId', () => {
     expect(findNextVideoId(c, '007')).toBe('abc-1');
     expect(findNextVideoId(c, '7')).toBe('0');
   });
+  it('reports each category name and an id line per video it walks', () => {
+    const lines: string[] = [];
+    findNextVideoId(catalogue, '3', (l) => lines.push(l));
+    expect(lines).toEqual(['Series', '101 3', '102 3', '103 3', '111 3', 'Plain', '1 3', '2 3', '3 3', '4 3', '5 3', 'More series', '901 3']);
+    const strip: string[] = [];
+    getNextVideos(catalogue, '3', new Random(1), (l) => strip.push(l));
+    expect(strip).toEqual(['101 3', '102 3', '103 3', '111 3', '1 3', '2 3', '3 3', '4 3', '5 3', '901 3']);
+  });
 });
 
 describe('getNextVideos', () => {

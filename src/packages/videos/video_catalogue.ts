@@ -56,13 +56,22 @@ function videosByCategory(catalogue: VODContent | null | undefined): Playable[][
   return out;
 }
 
-/** The id of the episode that follows `currentId`, or "0" for none (the last matching episode wins). */
-export function findNextVideoId(catalogue: VODContent | null | undefined, currentId: string): string {
+/**
+ * The id of the episode that follows `currentId`, or "0" for none (the last matching episode wins).
+ * `log` gets each category name and an "<id> <current id>" line per video walked.
+ */
+export function findNextVideoId(catalogue: VODContent | null | undefined, currentId: string, log: (line: string) => void = () => {}): string {
   let next = '0';
   for (const vod of catalogue?.vod ?? []) {
-    if (vod.isCollection !== true) continue;
+    log(String(vod.categoryName));
+    if (vod.isCollection !== true) {
+      // plain videos have no successor
+      for (const v of vod.videosCategory ?? []) log(v.id + ' ' + currentId);
+      continue;
+    }
     for (const series of vod.videosCollection ?? []) {
       for (const ep of series.collectionVideos ?? []) {
+        log(ep.id + ' ' + currentId);
         if (ep.id === currentId && typeof ep.playNext === 'string' && ep.playNext !== '' && ep.playNext !== '0') {
           next = ep.playNext;
         }
@@ -76,12 +85,18 @@ export function findNextVideoId(catalogue: VODContent | null | undefined, curren
  * The strip under the player: the videos after the current one in its own
  * category; when none follow, every video of the catalogue, shuffled.
  */
-export function getNextVideos(catalogue: VODContent | null | undefined, currentId: string, random: Random = new Random()): StripVideo[] {
+export function getNextVideos(
+  catalogue: VODContent | null | undefined,
+  currentId: string,
+  random: Random = new Random(),
+  log: (line: string) => void = () => {},
+): StripVideo[] {
   const cats = videosByCategory(catalogue);
   const list: StripVideo[] = [];
   for (const videos of cats) {
     let found = false;
     for (const v of videos) {
+      log(v.id + ' ' + currentId);
       if (found && v.id !== null) list.push({ id: v.id, image: v.icon });
       if (v.id === currentId) found = true;
     }

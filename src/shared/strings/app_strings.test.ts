@@ -163,7 +163,7 @@ describe('AppStrings.loadLanguageData', () => {
     files['assets/data/app_ui_strings/bih.json'] = ui('Počni');
     await new AppStrings().loadLanguageFiles();
     expect(app.language).toBe(old);
-    expect(warn.mock.calls.some((c) => c[0] === 'Failed Loading assets/data/language/bih.json')).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Failed Loading assets/data/language/bih.json');
     expect(app.uiStrings.buttons?.start).toBe('Počni');
   });
 

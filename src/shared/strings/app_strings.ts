@@ -140,16 +140,16 @@ export class AppStrings {
     try {
       const language = Language.fromJson(parseJsonObject(await loadCachedAsset(wordsPath), wordsPath));
       if (generation === languageGeneration) app.language = language;
-    } catch (e) {
-      console.warn('Failed Loading ' + wordsPath, String(e));
+    } catch {
+      console.warn('Failed Loading ' + wordsPath);
     }
 
     console.log('Loading ' + uiPath);
     try {
       const ui = UiStrings.fromJson(parseJsonObject(await loadCachedAsset(uiPath), uiPath));
       if (generation === languageGeneration) app.uiStrings = ui;
-    } catch (e) {
-      console.warn('Failed Loading ' + uiPath, String(e));
+    } catch {
+      console.warn('Failed Loading ' + uiPath);
     }
   }
 

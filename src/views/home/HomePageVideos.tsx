@@ -94,7 +94,8 @@ function VideoRow({ vod, index, onOpen }: { vod: Vod; index: number; onOpen: (co
               }}
             >
               <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%', borderRadius: 5, background: accent, overflow: 'hidden' }}>
-                <NetworkImage src={safePictureUrl(item.icon)} fit="cover" alt="" style={{ width: '100%', height: '100%' }} />
+                {/* a missing picture leaves the accent square bare */}
+                <NetworkImage src={safePictureUrl(item.icon)} fit="cover" alt="" style={{ width: '100%', height: '100%' }} placeholder={<></>} error={<></>} />
               </span>
             </span>
             <span

@@ -33,9 +33,9 @@ function ProfileDialog({ draft, setDraft, onAvatar, onSaved }: { draft: string; 
     close();
   };
   return (
-    <div role="dialog" aria-label="profile" data-testid="create-profile-dialog" style={{ ...CARD, width: 300 }}>
+    <div role="dialog" aria-label="profile" data-testid="create-profile-dialog" style={{ ...CARD, width: 340 }}>
       <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('create_profile'), { textSize: 24, isBold: true, align: 'center' })}</div>
-      <div style={{ maxHeight: 260, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <div style={{ width: 200, height: 200, margin: '0 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
         <button type="button" data-testid="change-avatar" onClick={onAvatar} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
           {userAvatar(dialogAvatarPath(user.avatar), brandText('click_to_change_avatar'))}
         </button>
@@ -55,7 +55,7 @@ function ProfileDialog({ draft, setDraft, onAvatar, onSaved }: { draft: string; 
         type="button"
         data-testid="create-profile-save"
         onClick={save}
-        style={{ marginTop: 14, width: '100%', border: 'none', borderRadius: 14, background: '#2196f3', padding: 8, cursor: 'pointer', boxShadow: '0 4px 0 #1565c0' }}
+        style={{ display: 'block', margin: '14px auto 0', width: 300, maxWidth: '100%', border: 'none', borderRadius: 14, background: '#2196f3', padding: 8, cursor: 'pointer', boxShadow: '0 4px 0 #1565c0' }}
       >
         {plainTextWidget(brandText('save'), { color: 'white', textSize: 20, align: 'center', outlineColor: 'rgba(0,0,0,0.2)' })}
       </button>
@@ -66,9 +66,9 @@ function ProfileDialog({ draft, setDraft, onAvatar, onSaved }: { draft: string; 
 function AvatarPicker({ onPick }: { onPick: (code: string) => void }): ReactNode {
   const captions = AppSingleton.instance.uiStrings.viewSettings ?? {};
   return (
-    <div role="dialog" aria-label="avatars" data-testid="avatar-dialog" style={{ ...CARD, width: 300 }}>
+    <div role="dialog" aria-label="avatars" data-testid="avatar-dialog" style={{ ...CARD, width: 200 }}>
       <div style={{ marginBottom: 10, display: 'flex', justifyContent: 'center' }}>{plainTextWidget(brandText('click_to_change_avatar'), { textSize: 20, isBold: true, align: 'center' })}</div>
-      <div style={{ maxHeight: 'min(420px, 70vh)', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(2, 1fr)', gap: 10, justifyItems: 'center' }}>
+      <div style={{ width: 150, height: 250, margin: '0 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         {DIALOG_AVATARS.map((code) => (
           <button key={code} type="button" data-testid={'avatar-' + code} onClick={() => onPick(code)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
             {userAvatar(dialogAvatarPath(code), captions[code] ?? code)}

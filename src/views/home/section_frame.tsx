@@ -82,7 +82,7 @@ export function HomeSectionFrame({
             <img
               src={assetUrl(header + '.webp')}
               alt=""
-              style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center' }}
+              style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }}
             />
           )}
           <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{new BgAnimationUtil().getSeasonBackgroundAnimation()}</div>

@@ -48,12 +48,12 @@ export function AssetLoader(): ReactNode {
       <style>{PROGRESS_CSS}</style>
       {new BgAnimationUtil().getFullBackground()}
       {new BgAnimationUtil().getSeasonBackgroundAnimation()}
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 50, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <img
           data-testid="splash-logo"
           src={assetUrl('assets/images/ui/landing_page/logo.png')}
           alt="Zumbel"
-          style={{ height: 250, maxWidth: '90%', objectFit: 'contain', opacity: model.logoVisible ? 1 : 0, transition: 'opacity 1500ms ease' }}
+          style={{ height: 250, marginTop: 50, maxWidth: '90%', objectFit: 'contain', opacity: model.logoVisible ? 1 : 0, transition: 'opacity 1500ms ease' }}
         />
       </div>
       <div style={{ position: 'absolute', left: 50, right: 50, bottom: 50, display: 'flex', justifyContent: 'center' }}>

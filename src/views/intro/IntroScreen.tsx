@@ -15,6 +15,7 @@ export function introImages(): string[] {
 }
 
 const BLUE_ACCENT = '#448aff';
+const BACKDROP_BLUR_ID = 'zb-intro-backdrop-blur';
 
 function PictureFallback({ failed }: { failed: boolean }): ReactNode {
   return (
@@ -76,12 +77,18 @@ export function IntroScreen(): ReactNode {
   const src = images[pageIndex];
   return (
     <div data-testid="intro-pictures" data-page={pageIndex + 1} style={{ position: 'absolute', inset: 0, background: BLUE_ACCENT, overflow: 'hidden' }}>
+      {/* CSS blur has one radius; the backdrop blurs more across than down */}
+      <svg aria-hidden width="0" height="0" style={{ position: 'absolute' }}>
+        <filter id={BACKDROP_BLUR_ID} x="-10%" y="-10%" width="120%" height="120%">
+          <feGaussianBlur stdDeviation="8 5" edgeMode="duplicate" />
+        </filter>
+      </svg>
       <NetworkImage
         key={'bg' + src}
         src={src}
         fit="cover"
         alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', filter: 'blur(7px)', transform: 'scale(1.08)' }}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', filter: `url(#${BACKDROP_BLUR_ID})`, transform: 'scale(1.08)' }}
         placeholder={<PictureFallback failed={false} />}
         error={<PictureFallback failed />}
       />
