@@ -3,6 +3,7 @@ import { appNavigator, useCloseSelf } from '../../platform/navigator';
 import { assetUrl } from '../../platform/http';
 import { random } from '../../platform/random';
 import { AppSingleton } from '../AppSingleton';
+import { FONT_INDIE_FLOWER } from '../fonts';
 import { LanguageCore } from '../models/language_core';
 import { Prefs } from '../SharedPreferences';
 import { Zumbel, ZumbelText } from '../strings/zumbel/zumbel_strings';
@@ -30,7 +31,7 @@ function PrizeDialogView({ controller, sticker }: { controller: PrizeController;
       className="zb-prize-dialog"
       style={{ background: 'rgba(3, 169, 244, 0.8)', borderRadius: 4, padding: '24px 0 8px', maxWidth: 'calc(100vw - 40px)' }}
     >
-      <div style={{ textAlign: 'center', color: 'white', fontSize: 20, fontWeight: 700, fontFamily: "'Indie Flower', cursive", padding: '0 24px', whiteSpace: 'nowrap' }}>
+      <div style={{ textAlign: 'center', color: 'white', fontSize: 20, fontWeight: 700, fontFamily: FONT_INDIE_FLOWER, padding: '0 24px', whiteSpace: 'nowrap' }}>
         {new Zumbel().getString(ZumbelText.you_earned_a_coin) + ':'}
       </div>
       <div style={{ padding: '20px 24px 24px' }}>

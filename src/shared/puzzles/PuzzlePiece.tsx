@@ -102,7 +102,9 @@ export function PuzzlePiece(props: PuzzlePieceProps): ReactNode {
       data-row={props.row}
       data-col={props.col}
       data-solved={!shown.isMovable || undefined}
-      style={{ position: 'absolute', left: shown.left, top: shown.top, width: screen.width }}
+      // The box itself takes no touches: only the clipped outline does, so a touch
+      // beside it reaches the pieces beneath.
+      style={{ position: 'absolute', left: shown.left, top: shown.top, width: screen.width, pointerEvents: 'none' }}
     >
       <div
         ref={boxRef}
@@ -110,7 +112,7 @@ export function PuzzlePiece(props: PuzzlePieceProps): ReactNode {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{ position: 'relative', clipPath: `path('${d}')`, touchAction: 'none' }}
+        style={{ position: 'relative', clipPath: `path('${d}')`, touchAction: 'none', pointerEvents: 'auto' }}
       >
         {props.image}
         <svg

@@ -52,7 +52,6 @@ function AgeDialog({ now }: { now: () => Date }): ReactNode {
                 type="text"
                 inputMode="numeric"
                 pattern="[0-9]*"
-                maxLength={4}
                 autoComplete="off"
                 value={year}
                 onChange={(e) => setYear(filterYearInput(e.target.value))}

@@ -1,8 +1,11 @@
 import { cssColor, darken, Palette, type Argb } from './argb';
 
-/** Behind the coin: transparent in the middle, darkening to black at 75 % at the rim. */
+/**
+ * Behind the coin: transparent in the middle, darkening to black at 75 % at the rim.
+ * A circle whose radius is half the box's shortest side, not an ellipse.
+ */
 export function customRadialGradient(): string {
-  return `radial-gradient(closest-side, ${cssColor(0x00000000)} 10%, ${cssColor(0xbf000000)} 100%)`;
+  return `radial-gradient(circle closest-side at center, ${cssColor(0x00000000)} 10%, ${cssColor(0xbf000000)} 100%)`;
 }
 
 /** The five colours of a power-up block, top to bottom. */

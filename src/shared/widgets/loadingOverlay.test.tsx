@@ -19,6 +19,7 @@ describe('LoadingOverlay', () => {
     const { rerender } = render(view(true));
     act(() => vi.advanceTimersByTime(20));
     expect(screen.getByTestId('loading-overlay').style.opacity).toBe('1');
+    act(() => vi.advanceTimersByTime(300));
     rerender(view(false));
     expect(screen.getByTestId('loading-overlay').style.opacity).toBe('0');
     act(() => vi.advanceTimersByTime(299));
@@ -29,6 +30,24 @@ describe('LoadingOverlay', () => {
     expect(screen.getByTestId('loading-overlay').style.opacity).toBe('1');
     rerender(view(false));
     act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('reverses a fade from the opacity reached and drops the barrier when it gets to 0', () => {
+    const view = (loading: boolean) => (
+      <LoadingOverlay isLoading={loading}>
+        <span>page</span>
+      </LoadingOverlay>
+    );
+    const { rerender } = render(view(true));
+    // a third of the way in
+    act(() => vi.advanceTimersByTime(16 + 100));
+    rerender(view(false));
+    const cover = screen.getByTestId('loading-overlay');
+    expect(cover.style.transition).toBe('opacity 100ms linear');
+    act(() => vi.advanceTimersByTime(99));
+    expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(2));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

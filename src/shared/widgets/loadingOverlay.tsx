@@ -34,19 +34,32 @@ export function LoadingOverlay({ isLoading, opacity = 0.5, progressIndicator, ch
   const timers = useScreenTimers();
   const [overlayVisible, setOverlayVisible] = useState(isLoading);
   const [shown, setShown] = useState(false);
+  const [fadeMs, setFadeMs] = useState(FADE_MS);
   const hide = useRef<TimerHandle | null>(null);
+  // Where the cover's opacity was heading and since when, so that a reversed
+  // fade runs from the opacity reached and the barrier leaves right at 0.
+  const fade = useRef({ from: 0, to: 0, at: 0 });
 
   useEffect(() => {
     hide.current?.cancel();
     hide.current = null;
+    const f = fade.current;
+    const moved = Math.max(0, Date.now() - f.at) / FADE_MS;
+    const now = f.to > f.from ? Math.min(f.to, f.from + moved) : Math.max(f.to, f.from - moved);
     if (isLoading) {
       setOverlayVisible(true);
+      setFadeMs((1 - now) * FADE_MS);
       // Next frame, so the fade-in runs from the current opacity.
-      const t = timers.delay(16, () => setShown(true));
+      const t = timers.delay(16, () => {
+        fade.current = { from: now, to: 1, at: Date.now() };
+        setShown(true);
+      });
       return () => t.cancel();
     }
+    fade.current = { from: now, to: 0, at: Date.now() };
+    setFadeMs(now * FADE_MS);
     setShown(false);
-    hide.current = timers.delay(FADE_MS, () => setOverlayVisible(false));
+    hide.current = timers.delay(now * FADE_MS, () => setOverlayVisible(false));
   }, [isLoading, timers]);
 
   return (
@@ -55,7 +68,7 @@ export function LoadingOverlay({ isLoading, opacity = 0.5, progressIndicator, ch
       {overlayVisible && (
         <div
           data-testid="loading-overlay"
-          style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: `opacity ${FADE_MS}ms linear`, zIndex: 1000 }}
+          style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: `opacity ${fadeMs}ms linear`, zIndex: 1000 }}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => e.stopPropagation()}
         >

@@ -194,7 +194,8 @@ function ActionRow({ template, box }: { template: BeautifulPopupTemplate; box: B
   return (
     <div data-testid="popup-actions" style={{ ...boxStyle(box), display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
       {actions.map((a, i) => (
-        <div key={i} style={{ flex: '0 1 auto', minWidth: 0, padding: '0 5px' }}>
+        // Each slot may take at most an equal share of the row, as a loose flexible does.
+        <div key={i} style={{ flex: '0 1 auto', minWidth: 0, maxWidth: `${100 / actions.length}%`, boxSizing: 'border-box', padding: '0 5px' }}>
           {a}
         </div>
       ))}
