@@ -77,8 +77,46 @@ export function pixelAt(img: PixelImage, x: number, y: number): number {
  */
 export function countByteTriples(data: Uint8ClampedArray | Uint8Array, r: number, g: number, b: number): number {
   let n = 0;
-  for (let i = 0; i + 2 < data.length; i++) {
-    if (data[i] === r && data[i + 1] === g && data[i + 2] === b) n++;
+  // indexOf skips the runs of other bytes natively, much faster than a plain loop on mostly empty captures.
+  for (let i = data.indexOf(r); i >= 0 && i + 2 < data.length; i = data.indexOf(r, i + 1)) {
+    if (data[i + 1] === g && data[i + 2] === b) n++;
   }
   return n;
+}
+
+/**
+ * Whether an element can be seen, judged from inline styles only (so asking
+ * never makes the browser recompute style): it is in the document, no
+ * ancestor has an inline `display: none`, and the nearest inline
+ * `visibility` is not `hidden`. Pages below the top one are hidden that way.
+ */
+export function isElementShown(el: Element): boolean {
+  if (!el.isConnected) return false;
+  let visibilityDecided = false;
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    const st = (n as HTMLElement).style as CSSStyleDeclaration | undefined;
+    if (!st) continue;
+    if (st.display === 'none') return false;
+    if (!visibilityDecided && st.visibility) {
+      if (st.visibility === 'hidden' || st.visibility === 'collapse') return false;
+      visibilityDecided = true;
+    }
+  }
+  return true;
+}
+
+/**
+ * A cheap per-frame "is it shown?" for animation loops: looks at most once
+ * per `everyMs` and answers from the last result in between.
+ */
+export function shownProbe(el: Element, everyMs = 250): (nowMs: number) => boolean {
+  let checkedAt = -Infinity;
+  let shown = true;
+  return (now) => {
+    if (now - checkedAt >= everyMs || now < checkedAt) {
+      checkedAt = now;
+      shown = isElementShown(el);
+    }
+    return shown;
+  };
 }

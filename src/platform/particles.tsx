@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { setupHiDpiCanvas } from './canvas';
+import { setupHiDpiCanvas, shownProbe } from './canvas';
 import { assetUrl } from './http';
 import { Random } from './random';
 
@@ -128,19 +128,31 @@ export class ParticleField {
     while (this.particles.length < n) this.particles.push(this.spawn());
   }
 
-  step(dt: number): void {
+  /** Advances by `dt` seconds; false when nothing moved, faded or changed in number (no redraw needed). */
+  step(dt: number): boolean {
+    const before = this.particles.length;
     this.syncCount();
+    let changed = this.particles.length !== before;
     const o = this.options;
     const rate = Math.abs(o.opacityChangeRate) * dt;
     for (const p of this.particles) {
-      p.x += p.dx * dt;
-      p.y += p.dy * dt;
+      if (dt > 0 && (p.dx !== 0 || p.dy !== 0)) {
+        p.x += p.dx * dt;
+        p.y += p.dy * dt;
+        changed = true;
+      }
+      const was = p.opacity;
       if (p.opacity < p.targetOpacity) p.opacity = Math.min(p.targetOpacity, p.opacity + rate);
       else if (p.opacity > p.targetOpacity) p.opacity = Math.max(p.targetOpacity, p.opacity - rate);
+      if (p.opacity !== was) changed = true;
       if (p.opacity === p.targetOpacity) p.targetOpacity = this.nextTarget(p.opacity);
       const r = p.radius;
-      if (p.x < -r || p.y < -r || p.x > this.width + r || p.y > this.height + r) this.spawn(p);
+      if (p.x < -r || p.y < -r || p.x > this.width + r || p.y > this.height + r) {
+        this.spawn(p);
+        changed = true;
+      }
     }
+    return changed;
   }
 }
 
@@ -155,14 +167,24 @@ export interface ParticleBackgroundProps {
 
 const MAX_STEP = 1 / 20;
 
+/**
+ * Backing pixels per CSS pixel. Soft dots and thin outlines look the same at
+ * 1 as at 2, for a quarter of the fill and upload work each frame; pictures keep 2.
+ */
+const DOT_RATIO = 1;
+const PICTURE_RATIO = 2;
+
 /** A canvas of drifting particles behind `children` (or on its own as a layer that lets touches through). */
 export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, children, style, className }: ParticleBackgroundProps): ReactNode {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const optsRef = useRef(options);
   const paintRef = useRef(paint);
+  // Set by the loop's effect; asks for one redraw after a prop change even when nothing moves.
+  const invalidate = useRef<() => void>(() => {});
   useEffect(() => {
     optsRef.current = options;
     paintRef.current = paint;
+    invalidate.current();
   });
   const image = options.image;
 
@@ -172,9 +194,12 @@ export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, ch
     const field = new ParticleField(optsRef.current);
     let ctx: CanvasRenderingContext2D | null = null;
     let picture: HTMLImageElement | null = null;
+    let dirty = true;
+    invalidate.current = () => (dirty = true);
     if (image) {
       picture = new Image();
       picture.onerror = () => console.warn('Failed Loading ' + image);
+      picture.onload = () => (dirty = true);
       picture.src = /^(https?:)?\//.test(image) ? image : assetUrl(image);
     }
     // The wrapper gives the size: the canvas itself is sized in pixels below.
@@ -182,12 +207,15 @@ export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, ch
     const measure = () => {
       const w = box.clientWidth;
       const h = box.clientHeight;
-      ctx = setupHiDpiCanvas(canvas, w, h).ctx;
+      ctx = setupHiDpiCanvas(canvas, w, h, image ? PICTURE_RATIO : DOT_RATIO).ctx;
       field.resize(w, h);
+      dirty = true;
     };
     measure();
     const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
     ro?.observe(box);
+    // A backdrop on a page under another page is not seen: it then costs nothing per frame.
+    const shown = shownProbe(canvas);
 
     const draw = () => {
       if (!ctx) return;
@@ -218,13 +246,18 @@ export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, ch
     let raf = 0;
     let last = -1;
     const frame = (now: number) => {
-      raf = 0;
+      raf = requestAnimationFrame(frame);
+      if (!shown(now)) {
+        last = -1;
+        return;
+      }
       const dt = last < 0 ? 0 : Math.min(MAX_STEP, Math.max(0, (now - last) / 1000));
       last = now;
       field.options = optsRef.current;
-      field.step(dt);
+      if (field.step(dt)) dirty = true;
+      if (!dirty) return;
+      dirty = false;
       draw();
-      raf = requestAnimationFrame(frame);
     };
     const start = () => {
       if (raf || document.visibilityState === 'hidden') return;
@@ -242,7 +275,8 @@ export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, ch
       stop();
       ro?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
-      if (picture) picture.onerror = null;
+      invalidate.current = () => {};
+      if (picture) picture.onerror = picture.onload = null;
     };
   }, [image]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/http';
+import { shownProbe } from '../../platform/canvas';
 import { frameLoop, type TimerHandle } from '../../platform/timers';
 import { measure, newEngine, tick, type SeasonEngine } from './season_particles';
 
@@ -18,18 +19,24 @@ export interface SeasonVariant {
   honoursRunning: boolean;
 }
 
-/** Sizes a canvas's backing store to its box, at most twice the CSS pixels. */
-function fitCanvas(canvas: HTMLCanvasElement): { w: number; h: number; ctx: CanvasRenderingContext2D | null } {
-  const w = canvas.clientWidth;
-  const h = canvas.clientHeight;
-  const dpr = Math.min(2, typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
-  if (canvas.width !== Math.round(w * dpr) || canvas.height !== Math.round(h * dpr)) {
-    canvas.width = Math.round(w * dpr);
-    canvas.height = Math.round(h * dpr);
+/**
+ * Backing pixels per CSS pixel: the flakes are soft dots and the leaves are
+ * pictures drawn at their own size, so one is enough and costs a quarter of
+ * the fill and upload work of two.
+ */
+const RATIO = 1;
+
+/** Sizes a canvas's backing store to `w` × `h` CSS pixels. */
+function fitCanvas(canvas: HTMLCanvasElement, w: number, h: number): CanvasRenderingContext2D | null {
+  const bw = Math.max(0, Math.round(w * RATIO));
+  const bh = Math.max(0, Math.round(h * RATIO));
+  if (canvas.width !== bw || canvas.height !== bh) {
+    canvas.width = bw;
+    canvas.height = bh;
   }
   const ctx = canvas.getContext?.('2d') ?? null;
-  ctx?.setTransform(dpr, 0, 0, dpr, 0, 0);
-  return { w, h, ctx };
+  ctx?.setTransform(RATIO, 0, 0, RATIO, 0, 0);
+  return ctx;
 }
 
 function loadImage(path: string): Promise<HTMLImageElement> {
@@ -73,18 +80,32 @@ export function SeasonEffect({ count, speed, isRunning = true, variant }: Season
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
+    // The box is measured on resize only: reading it every frame would force a layout each frame.
+    let w = canvas.clientWidth;
+    let h = canvas.clientHeight;
+    let ctx = fitCanvas(canvas, w, h);
     if (!running) {
       // A stopped snow keeps its flakes and draws nothing.
-      const { w, h, ctx } = fitCanvas(canvas);
       ctx?.clearRect(0, 0, w, h);
       return;
     }
+    const ro =
+      typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            w = canvas.clientWidth;
+            h = canvas.clientHeight;
+            ctx = fitCanvas(canvas, w, h);
+          })
+        : null;
+    ro?.observe(canvas);
+    // An effect on a page under another page is not seen: it then holds still and costs nothing.
+    const shown = shownProbe(canvas);
     if (!engine.current) engine.current = newEngine();
     const e = engine.current;
-    const loop: TimerHandle = frameLoop(() => {
+    const loop: TimerHandle = frameLoop((_dt, now) => {
       const imgs = images.current;
       if (imgs === null) return; // still loading pictures
-      const { w, h, ctx } = fitCanvas(canvas);
+      if (!shown(now)) return;
       measure(e, w, h);
       let respawn: HTMLImageElement | undefined;
       if (imgs.length > 0) {
@@ -108,7 +129,10 @@ export function SeasonEffect({ count, speed, isRunning = true, variant }: Season
       }
       ctx.globalAlpha = 1;
     }, 1);
-    return () => loop.cancel();
+    return () => {
+      loop.cancel();
+      ro?.disconnect();
+    };
   }, [running, variant]);
 
   return <canvas ref={canvasRef} aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;

@@ -15,17 +15,22 @@ export class SignaturePainter {
   ) {}
 
   paint(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
+    console.log('Paint ' + this.text);
+    ctx.clearRect(0, 0, size.width, size.height);
+    this.paintTemplate(ctx, size);
+    this.strokeFrom(ctx, 0);
+  }
+
+  /** The template glyph alone (the screen keeps it on a canvas of its own under the strokes). */
+  paintTemplate(ctx: CanvasRenderingContext2D, size: { width: number; height: number }): void {
     const { width: w, height: h } = size;
     const single = [...this.text].length <= 1;
-    console.log('Paint ' + this.text);
-    ctx.clearRect(0, 0, w, h);
     const fontSize = single ? 470 : 470 / this.multiCharDivisor;
     ctx.font = `700 ${fontSize}px sans-serif`;
     ctx.fillStyle = css(this.templateColour);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(this.text, w / 2, h / 2, w);
-    this.strokeFrom(ctx, 0);
   }
 
   /**
@@ -45,7 +50,7 @@ export class SignaturePainter {
   }
 
   /** The segments from point `from` on, as one polyline of separately stroked segments. */
-  private strokeFrom(ctx: CanvasRenderingContext2D, from: number): void {
+  strokeFrom(ctx: CanvasRenderingContext2D, from: number): void {
     ctx.strokeStyle = css(STROKE_COLOUR);
     ctx.lineCap = 'round';
     ctx.lineWidth = [...this.text].length <= 1 ? 50 : 40;
@@ -62,12 +67,28 @@ export class SignaturePainter {
   }
 }
 
+/**
+ * The last capture's canvas and what it holds: the captures of one template
+ * differ only by the points added since, so each capture after the first
+ * draws only the new segments (the same pixels as painting it afresh).
+ */
+let lastCapture: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; painter: SignaturePainter; width: number; height: number } | null = null;
+
 /** Renders the surface at one pixel per CSS pixel and reads the pixels back. */
 export function captureSurface(painter: SignaturePainter, size: { width: number; height: number }): Promise<PixelImage> {
-  const canvas = createOffscreenCanvas(size.width, size.height);
-  const ctx = canvas.getContext('2d', { willReadFrequently: true });
-  if (!ctx) return Promise.reject(new Error('no canvas'));
-  painter.paint(ctx, { width: canvas.width, height: canvas.height });
+  const last = lastCapture;
+  let canvas: HTMLCanvasElement;
+  if (last && last.width === size.width && last.height === size.height && last.painter.paintAdded(last.ctx, painter)) {
+    last.painter = painter;
+    canvas = last.canvas;
+  } else {
+    lastCapture = null;
+    canvas = createOffscreenCanvas(size.width, size.height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) return Promise.reject(new Error('no canvas'));
+    painter.paint(ctx, { width: canvas.width, height: canvas.height });
+    lastCapture = { canvas, ctx, painter, width: size.width, height: size.height };
+  }
   const img = readPixels(canvas);
   return img ? Promise.resolve(img) : Promise.reject(new Error('unreadable capture'));
 }
@@ -87,7 +108,8 @@ export interface TracingSurfaceProps {
  */
 export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, onSize }: TracingSurfaceProps): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const glyphRef = useRef<HTMLCanvasElement>(null);
+  const strokesRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const down = useRef<number | null>(null);
 
@@ -107,21 +129,29 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
 
   useEffect(() => onSize(size), [size, onSize]);
 
-  // What the canvas holds now, so that a move that only adds points draws only the new segments.
-  const painted = useRef<{ painter: SignaturePainter; size: { width: number; height: number }; ctx: CanvasRenderingContext2D } | null>(null);
+  // What the stroke canvas holds now, so that a move that only adds points draws only the new segments.
+  const painted = useRef<{ painter: SignaturePainter; size: { width: number; height: number }; strokes: CanvasRenderingContext2D } | null>(null);
   useEffect(() => {
-    const c = canvasRef.current;
-    if (!c || size.width === 0) return;
+    const glyph = glyphRef.current;
+    const over = strokesRef.current;
+    if (!glyph || !over || size.width === 0) return;
     const painter = new SignaturePainter(model.points, text, multiCharDivisor);
     const last = painted.current;
-    if (last && last.size === size && last.painter.paintAdded(last.ctx, painter)) {
+    if (last && last.size === size && last.painter.paintAdded(last.strokes, painter)) {
       last.painter = painter;
       return;
     }
-    const { ctx } = setupHiDpiCanvas(c, size.width, size.height);
-    if (!ctx) return;
-    painter.paint(ctx, size);
-    painted.current = { painter, size, ctx };
+    // The glyph keeps the sharp backing store; the strokes are wide soft-edged lines redrawn on every
+    // move, and a backing store of one pixel per CSS pixel makes each of those updates four times cheaper.
+    const g = setupHiDpiCanvas(glyph, size.width, size.height).ctx;
+    const st = setupHiDpiCanvas(over, size.width, size.height, 1).ctx;
+    if (!g || !st) return;
+    console.log('Paint ' + text);
+    g.clearRect(0, 0, size.width, size.height);
+    painter.paintTemplate(g, size);
+    st.clearRect(0, 0, size.width, size.height);
+    painter.strokeFrom(st, 0);
+    painted.current = { painter, size, strokes: st };
   }, [model.points, text, size, multiCharDivisor, model]);
 
   // Taken once per touch: the surface does not move during a stroke, and reading it on every move forces a layout.
@@ -157,7 +187,8 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
       }}
     >
       <div style={{ position: 'absolute', inset: 0, transform: slidOut ? 'translateX(150%)' : 'none', transition: 'transform 600ms cubic-bezier(0.6, -0.28, 0.735, 0.045)' }}>
-        <canvas ref={canvasRef} style={{ display: 'block' }} />
+        <canvas ref={glyphRef} style={{ display: 'block' }} />
+        <canvas ref={strokesRef} style={{ position: 'absolute', left: 0, top: 0, display: 'block' }} />
       </div>
     </div>
   );

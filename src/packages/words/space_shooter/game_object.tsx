@@ -30,11 +30,21 @@ export abstract class GameObject {
   }
 }
 
-function place(el: HTMLElement, o: GameObject, scale: Scale): void {
+/** What a view last wrote, so that a frame writes only what changed (a box write may cost a layout). */
+interface Placed {
+  transform: string;
+  width: string;
+  height: string;
+}
+
+function place(el: HTMLElement, o: GameObject, scale: Scale, last: Placed): void {
   // x and the box scale with the playfield; y is not scaled.
-  el.style.transform = `translate(${o.position.x * scale.width}px, ${o.position.y}px)`;
-  el.style.width = o.size.width * scale.width + 'px';
-  el.style.height = o.size.height * scale.height + 'px';
+  const transform = `translate(${o.position.x * scale.width}px, ${o.position.y}px)`;
+  const width = o.size.width * scale.width + 'px';
+  const height = o.size.height * scale.height + 'px';
+  if (transform !== last.transform) el.style.transform = last.transform = transform;
+  if (width !== last.width) el.style.width = last.width = width;
+  if (height !== last.height) el.style.height = last.height = height;
 }
 
 function ObjectView({ object, controller, scale }: { object: GameObject; controller: LoopController; scale: Scale }): ReactNode {
@@ -42,7 +52,8 @@ function ObjectView({ object, controller, scale }: { object: GameObject; control
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const l = () => place(el, object, scale);
+    const last: Placed = { transform: '', width: '', height: '' };
+    const l = () => place(el, object, scale, last);
     l();
     controller.addListener(l);
     return () => controller.removeListener(l);
