@@ -38,7 +38,8 @@ async function startServer(): Promise<ChildProcess> {
 }
 
 async function newPage(browser: Browser, cpuSlowdown = 4): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // No service worker: its first-visit precache would compete with what is measured.
+  const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   // tsx wraps functions handed to the page with a __name helper the page lacks.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
   const page = await ctx.newPage();

@@ -127,7 +127,8 @@ export function ShootTheNumber(): ReactNode {
             type="button"
             aria-label="fire"
             data-testid="fire-button"
-            onClick={() => model.fire()}
+            // Fire on touch-down: a quick tap during play must never be lost to click detection.
+            onPointerDown={() => model.fire()}
             style={{ position: 'absolute', left: model.width - 100, top: model.height - 130, width: 80, height: 80, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
           >
             <svg width={50} height={50} viewBox="0 0 24 24" aria-hidden>
