@@ -155,7 +155,35 @@ export async function openGame(page: Page, name: string, opts: { profile?: Saved
   await startAtDashboard(page, opts);
   await pushRoute(page, name);
   await expect.poll(() => routeName(page)).toBe(name);
-  await page.clock.runFor(400); // page transition
+  await page.clock.runFor(400);
+  await settlePageTransitions(page);
+}
+
+/**
+ * Waits until the pages' entry transitions have ended. They run on real time,
+ * not on the page clock, so a busy machine can still be mid-slide after runFor.
+ */
+export async function settlePageTransitions(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => (a as CSSAnimation).animationName === 'zb-fade-upwards')
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Waits for every finite CSS animation and transition (slides, fades) to end; they run on real time. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 async function cdp(page: Page): Promise<CDPSession> {

@@ -1,4 +1,4 @@
-import { test, expect, openGame, routeName, tap, trace, drag, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, routeName, settleAnimations, settlePageTransitions, tap, trace, drag, PHONE, TABLET, type Page } from './helpers';
 
 const LANDSCAPE_PHONE = { width: 740, height: 360 };
 
@@ -115,6 +115,7 @@ test('letter tracer: instructions, then trace A and a, pick the picture, go on t
   await page.clock.runFor(3300);
   await expect(screen).toHaveAttribute('data-entry', 'a');
   await page.clock.runFor(700); // the surface slides back in
+  await settleAnimations(page);
   await traceGlyph(page);
   await page.clock.runFor(3300);
   // After the small letter: three pictures, one of a word that starts with A.
@@ -310,6 +311,7 @@ test('letters wheel on a phone held sideways: the whole wheel fits on the screen
   await openGame(page, '/letters/wheelOfFortune/category_1');
   await tap(page, button(page, 'start-button'));
   await page.clock.runFor(500);
+  await settlePageTransitions(page);
   const box = (await page.getByTestId('spinning-wheel').boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y + box.height).toBeLessThanOrEqual(LANDSCAPE_PHONE.height);
