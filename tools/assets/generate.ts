@@ -6,7 +6,8 @@
 //   npm run assets -- --prune      also delete files under public/assets that no recipe makes
 //
 // An output is up to date when its file exists and its stamp (hash of the
-// recipe and of the code that runs it) matches tools/assets/stamps.json.
+// recipe and of the code that runs it) matches tools/assets/stamps.tsv
+// (one "path<TAB>stamp" line each, sorted, so parallel branches merge by union).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,7 +17,7 @@ import type { Asset } from './lib/types.ts';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const repoRoot = path.resolve(here, '../..');
-const stampsFile = path.join(here, 'stamps.json');
+const stampsFile = path.join(here, 'stamps.tsv');
 
 setupFonts(repoRoot, path.join(repoRoot, 'node_modules/.cache/zumbel-assets'));
 const { buildManifest } = await import('./manifest.ts');
@@ -52,7 +53,14 @@ function stampOf(a: Asset): string {
 
 const started = Date.now();
 const manifest = await buildManifest(repoRoot);
-const stamps: Record<string, string> = fs.existsSync(stampsFile) ? JSON.parse(fs.readFileSync(stampsFile, 'utf8')) : {};
+const stamps: Record<string, string> = {};
+if (fs.existsSync(stampsFile)) {
+  for (const line of fs.readFileSync(stampsFile, 'utf8').split('\n')) {
+    const tab = line.indexOf('\t');
+    // A union merge can leave two lines for one path: the later one wins.
+    if (tab > 0) stamps[line.slice(0, tab)] = line.slice(tab + 1).trim();
+  }
+}
 const todo: Array<{ asset: Asset; stamp: string }> = [];
 const wanted = new Map<string, string>();
 for (const asset of manifest) {
@@ -86,9 +94,9 @@ async function worker(): Promise<void> {
 await Promise.all(Array.from({ length: jobs }, worker));
 
 // Stamps of outputs that no recipe makes any more are dropped.
-const kept: Record<string, string> = {};
-for (const key of [...Object.keys(stamps)].sort()) if (wanted.has(key)) kept[key] = stamps[key];
-fs.writeFileSync(stampsFile, JSON.stringify(kept, null, 0).replace(/","/g, '",\n"') + '\n');
+const lines: string[] = [];
+for (const key of [...Object.keys(stamps)].sort()) if (wanted.has(key)) lines.push(`${key}\t${stamps[key]}\n`);
+fs.writeFileSync(stampsFile, lines.join(''));
 
 // Files under the generated roots that no recipe makes.
 function walk(dir: string, acc: string[]): string[] {
