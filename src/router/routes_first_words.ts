@@ -1,5 +1,6 @@
 import type { RouteMap } from '../platform/navigator';
+import { gameRoutesOf } from './games';
 
 export class RoutesFirstWords {
-  static readonly routes: RouteMap = {};
+  static readonly routes: RouteMap = { ...gameRoutesOf('RoutesFirstWords') };
 }

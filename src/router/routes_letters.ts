@@ -1,4 +1,5 @@
 import type { RouteMap } from '../platform/navigator';
+import { gameRoutesOf } from './games';
 
 /** The letters games ("/letters/snake/category_1" comes with the arcade games' table entry). */
 export class RoutesLetters {
@@ -10,5 +11,6 @@ export class RoutesLetters {
     '/letters/puzzle': { load: () => import('../packages/games/jigsaw/jigsaw_games').then((m) => ({ default: m.AlphabetPuzzle })) },
     '/letters/flash_cards': { load: () => import('../packages/letters/flash_cards/FlashCardsIntro') },
     '/letters/wheelOfFortune/category_1': { load: () => import('../packages/games/wheel/wheel_games').then((m) => ({ default: m.WheelOfFortuneLettersCategory1 })) },
+    ...gameRoutesOf('RoutesLetters'),
   };
 }

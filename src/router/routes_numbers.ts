@@ -1,4 +1,5 @@
 import type { RouteMap } from '../platform/navigator';
+import { gameRoutesOf } from './games';
 
 /** The numbers games. */
 export class RoutesNumbers {
@@ -14,5 +15,6 @@ export class RoutesNumbers {
     '/numbers/wheel_of_fortune': { load: () => import('../packages/games/wheel/wheel_games').then((m) => ({ default: m.WheelOfFortuneNumbersHome })) },
     '/numbers/number_trace': { load: () => import('../packages/numbers/tracer/number_tracer_intro') },
     '/numbers/clock': { load: () => import('../packages/numbers/clock/Clock') },
+    ...gameRoutesOf('RoutesNumbers'),
   };
 }
