@@ -11,6 +11,7 @@
 import type { Asset } from './lib/types.ts';
 import { resetSvgIds } from './lib/svg.ts';
 import { animations } from './recipes/animations.ts';
+import { animalGames } from './recipes/games/animals.ts';
 import { pictures } from './recipes/pictures.ts';
 import { serverPictures } from './recipes/server.ts';
 import { backgroundMusic, effects, spokenClips } from './recipes/sounds.ts';
@@ -29,6 +30,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     spokenClips(),
     animations(),
     pictures(),
+    animalGames(),
     snakeLevelAssets(),
     wordAssets(repoRoot),
     appTileAssets(repoRoot),
