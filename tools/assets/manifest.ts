@@ -12,6 +12,7 @@ import type { Asset } from './lib/types.ts';
 import { resetSvgIds } from './lib/svg.ts';
 import { animations } from './recipes/animations.ts';
 import { animalGames } from './recipes/games/animals.ts';
+import { mathLogicAssets } from './recipes/games/math_logic.ts';
 import { pictures } from './recipes/pictures.ts';
 import { serverPictures } from './recipes/server.ts';
 import { backgroundMusic, effects, spokenClips } from './recipes/sounds.ts';
@@ -31,6 +32,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     animations(),
     pictures(),
     animalGames(),
+    mathLogicAssets(),
     snakeLevelAssets(),
     wordAssets(repoRoot),
     appTileAssets(repoRoot),

@@ -4,18 +4,18 @@ import type { Asset } from '../lib/types.ts';
 import { emoji, linearGradient, radialGradient, rng, svgDoc, text } from '../lib/svg.ts';
 import { json } from './common.ts';
 
-type Keyframe = { offset: number } & Record<string, string | number>;
-interface Track { target: string; keyframes: Keyframe[]; easing?: string; delay?: number; origin?: string }
-interface Animation { duration: number; loop: boolean; tracks: Track[] }
+export type Keyframe = { offset: number } & Record<string, string | number>;
+export interface Track { target: string; keyframes: Keyframe[]; easing?: string; delay?: number; origin?: string }
+export interface Animation { duration: number; loop: boolean; tracks: Track[] }
 
-function tr(target: string, keyframes: Keyframe[], easing = 'ease-in-out', delay?: number): Track {
+export function tr(target: string, keyframes: Keyframe[], easing = 'ease-in-out', delay?: number): Track {
   for (let i = 1; i < keyframes.length; i++) {
     if (keyframes[i].offset < keyframes[i - 1].offset) throw new Error(`offsets out of order on ${target}`);
   }
   return delay ? { target, keyframes, easing, delay } : { target, keyframes, easing };
 }
 
-function kf(offset: number, props: Record<string, string | number>): Keyframe {
+export function kf(offset: number, props: Record<string, string | number>): Keyframe {
   return { offset, ...props };
 }
 
@@ -39,7 +39,7 @@ function finishTrack(t: Track, duration: number): Track {
   return { ...rest, keyframes, origin: rest.origin ?? 'center' };
 }
 
-function file(width: number, height: number, svg: string, animations: Record<string, Animation>, stateMachines?: unknown) {
+export function file(width: number, height: number, svg: string, animations: Record<string, Animation>, stateMachines?: unknown) {
   const finished: Record<string, Animation> = {};
   for (const [name, a] of Object.entries(animations)) {
     finished[name] = { ...a, tracks: a.tracks.map((t) => finishTrack(t, a.duration)) };
