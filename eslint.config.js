@@ -2,6 +2,57 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// Topic folders under src/packages (every folder but the families in "games").
+const PACKAGES = readdirSync(new URL('./src/packages', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const TOPICS = PACKAGES.filter((n) => n !== 'games');
+const MAX_DEPTH = 6;
+
+// Imports that still cross a boundary; each is being moved into src/shared or a family.
+const KNOWN_CROSSINGS = [
+  'src/packages/games/jigsaw/jigsaw_games.tsx',
+  'src/packages/games/jigsaw/jigsaw_model.test.ts',
+  'src/packages/games/jigsaw/jigsaw_model.ts',
+  'src/packages/games/tracer/tracer_copies.tsx',
+  'src/packages/games/wheel/wheel_games.tsx',
+  'src/packages/numbers/shooter/ShootTheNumber.tsx',
+  'src/packages/numbers/shooter/number_bubble.tsx',
+  'src/packages/numbers/shooter/shoot_number_model.test.ts',
+  'src/packages/numbers/shooter/shoot_number_model.ts',
+  'src/packages/numbers/tracer/number_tracer.tsx',
+  'src/packages/videos/Episodes.tsx',
+  'src/packages/videos/VideoApp.tsx',
+];
+
+const alt = (names) => names.map((n) => n.replace(/[^\w-]/g, '\\$&')).join('|');
+
+/**
+ * A topic imports only src/shared, src/platform, src/data and the families
+ * (src/packages/games); a family imports no topic. One block per folder and
+ * depth, since a relative import names the topic after as many "../" as the
+ * file sits deep.
+ */
+function packageBoundaries() {
+  const blocks = [];
+  for (const owner of PACKAGES) {
+    const forbidden = owner === 'games' ? TOPICS : TOPICS.filter((t) => t !== owner);
+    const what = owner === 'games' ? 'A family never imports a topic' : 'A topic imports only src/shared, src/platform, src/data and the families in src/packages/games';
+    for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+      const up = '(\\.\\./)';
+      const regexes = [`(^|/)packages/(${alt(forbidden)})(/|$)`, `^@/(views|router|app)(/|$)`, `^${up}{${depth + 1}}(views|router|app)(/|\\.|$)`];
+      if (forbidden.length) regexes.push(`^${up}{${depth}}(${alt(forbidden)})(/|$)`);
+      blocks.push({
+        files: [`src/packages/${owner}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+        ignores: KNOWN_CROSSINGS,
+        rules: { 'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message: what + '.' })) }] },
+      });
+    }
+  }
+  return blocks;
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'server/data', 'test-results', 'coverage'] },
@@ -36,4 +87,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...packageBoundaries(),
 );

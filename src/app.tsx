@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { appNavigator, NavigatorHost, NAVIGATOR_CSS } from './platform/navigator';
 import { AppFrame } from './platform/app_frame';
@@ -44,5 +44,9 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   appNavigator.reset('/');
   requestPersistentStorage();
   registerServiceWorker();
-  createRoot(el).render(<MyApp />);
+  createRoot(el).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }

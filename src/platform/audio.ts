@@ -9,24 +9,37 @@ import { assetUrl } from './http';
 
 let unlocked = false;
 const pending: (() => void)[] = [];
+let removeUnlockListeners: (() => void) | null = null;
 
+/** Installs the first-tap listener once; a second call does nothing. */
 export function installAudioUnlock(): void {
-  if (typeof window === 'undefined') return;
+  if (typeof window === 'undefined' || unlocked || removeUnlockListeners) return;
   const unlock = () => {
     if (unlocked) return;
     unlocked = true;
-    window.removeEventListener('pointerdown', unlock, true);
-    window.removeEventListener('keydown', unlock, true);
+    removeUnlockListeners?.();
     const ctx = Howler.ctx as AudioContext | undefined;
     void ctx?.resume?.().catch(() => {});
     for (const fn of pending.splice(0)) fn();
   };
   window.addEventListener('pointerdown', unlock, true);
   window.addEventListener('keydown', unlock, true);
+  removeUnlockListeners = () => {
+    window.removeEventListener('pointerdown', unlock, true);
+    window.removeEventListener('keydown', unlock, true);
+    removeUnlockListeners = null;
+  };
 }
 
 export function isAudioUnlocked(): boolean {
   return unlocked;
+}
+
+/** Tests: back to the state before the first tap: locked, nothing queued, no listener. */
+export function resetAudioUnlockForTests(): void {
+  removeUnlockListeners?.();
+  unlocked = false;
+  pending.length = 0;
 }
 
 /** Tests: pretend the first tap happened. */

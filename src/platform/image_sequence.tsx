@@ -150,7 +150,7 @@ export function ImageSequenceAnimator({
       startAt = performance.now() - fromFrame * frameDurationMs(cbs.current.fps);
       raf = requestAnimationFrame(tick);
     };
-    const ctl: ImageSequenceController & { dispose(): void } = {
+    const ctl: ImageSequenceController & { attach(): void; dispose(): void } = {
       play: () => {
         if (playing) return;
         begin(!cbs.current.loop && frame >= paths.length - 1 ? 0 : frame);
@@ -171,6 +171,10 @@ export function ImageSequenceAnimator({
       get frame() {
         return frame;
       },
+      // StrictMode unmounts and mounts again with the same controller.
+      attach: () => {
+        alive = true;
+      },
       dispose: () => {
         alive = false;
         playing = false;
@@ -181,6 +185,7 @@ export function ImageSequenceAnimator({
   }, [paths]);
 
   useEffect(() => {
+    controller.attach();
     setShown(0);
     cbs.current.onReadyToPlay?.(controller);
     if (isAutoPlay) controller.play();

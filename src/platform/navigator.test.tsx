@@ -31,6 +31,9 @@ describe('NavigatorState', () => {
       return <div>home-live</div>;
     }
     act(() => void nav.push(() => <Home />, 'home-live'));
+    // StrictMode mounts twice; what counts is that nothing after this remounts it.
+    const mountsBefore = mounts.mock.calls.length;
+    const unmountsBefore = unmounts.mock.calls.length;
     let result: Promise<unknown> | undefined;
     act(() => {
       result = nav.pushNamed('/page', 'a');
@@ -41,8 +44,8 @@ describe('NavigatorState', () => {
     act(() => void nav.pop(42));
     await expect(result).resolves.toBe(42);
     expect(lower.style.visibility).toBe('visible');
-    expect(mounts).toHaveBeenCalledTimes(1);
-    expect(unmounts).not.toHaveBeenCalled();
+    expect(mounts).toHaveBeenCalledTimes(mountsBefore);
+    expect(unmounts).toHaveBeenCalledTimes(unmountsBefore);
   });
 
   it('pushReplacement completes the old page future with the given result', async () => {

@@ -134,6 +134,14 @@ export class NavigatorState {
     });
   }
 
+  /** Tests: an empty stack, no overlays. */
+  resetForTests(): void {
+    for (const e of this._stack) e.resolve(undefined);
+    this._stack = [];
+    this._overlays = [];
+    this._emit();
+  }
+
   /** Resets the stack to one named page (start-up). */
   reset(name: string, args?: unknown): void {
     for (const e of this._stack) e.resolve(undefined);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface TimerHandle {
   cancel(): void;
@@ -66,19 +66,23 @@ export class ScreenTimers {
     this.cancelAll();
     this._disposed = true;
   }
+
+  /** Usable again after a dispose (a component mounted again by StrictMode). */
+  revive(): void {
+    this._disposed = false;
+  }
 }
 
 /** Timers that live exactly as long as the calling component. */
 export function useScreenTimers(): ScreenTimers {
-  const ref = useRef<ScreenTimers | null>(null);
-  if (ref.current === null || ref.current.disposed) ref.current = new ScreenTimers();
+  const [timers] = useState(() => new ScreenTimers());
   useEffect(() => {
-    // Re-create after a StrictMode remount, which disposes the first instance.
-    if (ref.current?.disposed) ref.current = new ScreenTimers();
-    const t = ref.current!;
-    return () => t.dispose();
-  }, []);
-  return ref.current;
+    // One instance for the component's life: a StrictMode remount revives it,
+    // so callbacks that captured it keep working; a real unmount leaves it dead.
+    timers.revive();
+    return () => timers.dispose();
+  }, [timers]);
+  return timers;
 }
 
 /** A delay that is deliberately not tied to any screen (outlives it). */

@@ -79,11 +79,21 @@ export class AppSingleton {
 
   /** Starts the track a second later; the delay deliberately outlives the calling screen. */
   playMusic(track: BGMType): void {
-    detachedDelay(1000, () => void BackgroundMusicPlayerGeneral.play(track));
+    this._startMusicLater(() => track);
   }
 
   playRandomMusic(): void {
-    detachedDelay(1000, () => void BackgroundMusicPlayerGeneral.play(BackgroundMusicPlayerGeneral.getRandomSong()));
+    this._startMusicLater(() => BackgroundMusicPlayerGeneral.getRandomSong());
+  }
+
+  private _musicRequest = 0;
+
+  /** A later request replaces one still waiting, so a screen mounted twice in a row starts one track. */
+  private _startMusicLater(track: () => BGMType): void {
+    const request = ++this._musicRequest;
+    detachedDelay(1000, () => {
+      if (request === this._musicRequest) void BackgroundMusicPlayerGeneral.play(track());
+    });
   }
 
   stopMusic(): void {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { FILL, GameParticles, RoundBackButton, TAPPABLE } from '../../letters/kit';
+import { FILL, GameParticles, RoundBackButton, TAPPABLE } from '../../../shared/game/kit';
 
 /** The grey body of the flash-card screens. */
 export const BODY_BACKGROUND: CSSProperties = { border: '1px solid black', background: 'linear-gradient(135deg, #9e9e9e, rgba(255,255,255,0.7))', boxSizing: 'border-box' };

@@ -6,7 +6,7 @@ import { random } from '../../../platform/random';
 import { useScreenTimers } from '../../../platform/timers';
 import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../letters/kit';
+import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
 
 const FADE = 'opacity 350ms';

@@ -4,7 +4,7 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_strings';
 import { outlinedText, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { CardData, type CardObject } from '../../letters/card_data';
-import { app, Asset } from '../../letters/kit';
+import { app, Asset } from '../../../shared/game/kit';
 import { letterJigsaw, numberJigsaw, type PuzzleGameObject } from './jigsaw_model';
 import { type JigsawGame, JigsawScreen } from './JigsawScreen';
 

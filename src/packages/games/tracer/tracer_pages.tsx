@@ -8,7 +8,7 @@ import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, CoverBackground, FILL, RoundBackButton, useMountEffect } from '../../letters/kit';
+import { app, CoverBackground, FILL, RoundBackButton, useMountEffect } from '../../../shared/game/kit';
 
 /** What one tracer's intro and instructions pages show differently. */
 export interface TracerPages {

@@ -7,7 +7,7 @@ import { BeautifulPopup, TemplateGift } from '../../../shared/widgets/beautiful_
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, Asset, CoverBackground, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../letters/kit';
+import { app, Asset, CoverBackground, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { generateRandomAngle, popRouteCallback } from './roulette_score';
 import { SpinningWheel } from './SpinningWheel';
 import { SpinStream } from './spin_stream';

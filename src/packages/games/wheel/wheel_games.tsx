@@ -4,7 +4,7 @@ import type { ScreenTimers } from '../../../platform/timers';
 import { Language, type StringData } from '../../../shared/models/language';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { CardData } from '../../letters/card_data';
-import { app } from '../../letters/kit';
+import { app } from '../../../shared/game/kit';
 import { wheelLetters, type WheelLetter } from '../../letters/letter_tables';
 import { NUMBER_KEYS_TO_20 } from '../../numbers/common';
 import { NUMBERS_BACKGROUND } from '../../numbers/tracer/number_trace_model';

@@ -2,10 +2,10 @@ import { useRef, type ReactNode } from 'react';
 import { FlareActor, FlareControls } from '../../../platform/flare';
 import { useScreenTimers } from '../../../platform/timers';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
-import { app, Asset, FILL, GameParticles, NextArrowButton, TAPPABLE, useMountEffect, useRebuild } from '../kit';
+import { app, Asset, FILL, GameParticles, NextArrowButton, TAPPABLE, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { letterPicturePath, LETTERS_FOLDER } from '../letter_tables';
 import { AlphabetModel, GROW_MS } from './alphabet_model';
-import { useCloseWithTrue } from './close_with_true';
+import { useCloseWithTrue } from '../../../shared/game/close';
 
 /** Elastic in-out, approximated by an overshooting cubic. */
 const ELASTIC = 'cubic-bezier(0.68, -0.6, 0.32, 1.6)';

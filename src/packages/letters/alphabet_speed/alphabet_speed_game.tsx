@@ -11,7 +11,7 @@ import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_string
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { SunEffect1 } from '../../../shared/widgets/sunShineWidget';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { app, CoverBackground, FILL, TAPPABLE, useMountEffect, useRebuild } from '../kit';
+import { app, CoverBackground, FILL, TAPPABLE, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { LETTERS_FOLDER } from '../letter_tables';
 import { CLOUDS } from './alphabet_speed_intro';
 import { AlphabetSpeedModel, getLetterAudioFile, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';

@@ -5,7 +5,7 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, Asset, CoverBackground, FILL, useMountEffect } from '../kit';
+import { app, Asset, CoverBackground, FILL, useMountEffect } from '../../../shared/game/kit';
 import { AlphabetSpeedGame } from './alphabet_speed_game';
 import { AlphabetSpeedScore } from './alphabet_speed_score';
 

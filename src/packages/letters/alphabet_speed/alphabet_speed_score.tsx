@@ -6,7 +6,7 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, Asset, CoverBackground, FILL, useMountEffect } from '../kit';
+import { app, Asset, CoverBackground, FILL, useMountEffect } from '../../../shared/game/kit';
 import { AlphabetSpeedGame } from './alphabet_speed_game';
 import { CLOUDS, TITLE_PICTURE } from './alphabet_speed_intro';
 import { isOwnEntry, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';

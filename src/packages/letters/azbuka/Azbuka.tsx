@@ -2,8 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { useScreenTimers } from '../../../platform/timers';
 import { Strings } from '../../../shared/strings/strings';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
-import { useCloseWithTrue } from '../alphabet/close_with_true';
-import { app, Asset, CoverBackground, FILL, NextArrowButton, useMountEffect, useRebuild } from '../kit';
+import { useCloseWithTrue } from '../../../shared/game/close';
+import { app, Asset, CoverBackground, FILL, NextArrowButton, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { LETTERS_FOLDER } from '../letter_tables';
 import { AzbukaModel } from './azbuka_model';
 

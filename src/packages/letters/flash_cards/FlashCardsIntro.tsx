@@ -12,7 +12,7 @@ import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styl
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { CardData, type CardObject } from '../card_data';
 import { closeTopRoute, FlashGrid, FlipCardPage } from '../../games/flash_cards/flash_card_frame';
-import { app, Asset, CoverBackground, FILL, useMountEffect, useRebuild } from '../kit';
+import { app, Asset, CoverBackground, FILL, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { flashCardList, letterPicturePath } from '../letter_tables';
 import { FlashCardsCoinRule, getRandomrColor, letterPhraseSound, runCardTimeline } from './flash_cards_model';
 

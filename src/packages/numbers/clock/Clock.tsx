@@ -12,7 +12,7 @@ import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { FadeLayer } from '../../letters/kit';
+import { FadeLayer } from '../../../shared/game/kit';
 import { ClockTest } from '../tests/clock/ClockTest';
 import { ClockFace } from './ClockFace';
 import {

@@ -13,7 +13,7 @@ import { navigationBackButton } from '../../../shared/widgets/NavigationBackButt
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { closeTopRoute, FlashGrid, FlipCardPage } from '../../games/flash_cards/flash_card_frame';
-import { app, Asset, FILL, useMountEffect } from '../../letters/kit';
+import { app, Asset, FILL, useMountEffect } from '../../../shared/game/kit';
 import { FRUIT_FOLDER, fruitCount, getRandomFruit, numberSoundPath, runNumberCardTimeline, setItems, type GameObject } from './number_cards_model';
 
 

@@ -13,7 +13,7 @@ import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { NextButton } from '../../../shared/widgets/NextButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
-import { FadeLayer } from '../../letters/kit';
+import { FadeLayer } from '../../../shared/game/kit';
 import { NUMBER_PICTURES, randomOpaqueColor } from '../common';
 import { NumbersGridModel, tileDigits } from './numbers_grid_model';
 

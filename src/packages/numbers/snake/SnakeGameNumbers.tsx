@@ -10,7 +10,7 @@ import { Prefs } from '../../../shared/SharedPreferences';
 import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget, textWidget } from '../../../shared/widgets/text_styles';
 import { closeDialogCallback, GameDialogs, newDialogFunction, type SnakeDialogTexts } from '../../games/snake/game_dialogs';
-import { FadeLayer } from '../../letters/kit';
+import { FadeLayer } from '../../../shared/game/kit';
 import { NUMBER_KEYS_TO_20 } from '../common';
 import { CELLS, SnakeModel } from './snake_model';
 

@@ -1,4 +1,4 @@
-import { useCloseSelf } from '../../../platform/navigator';
+import { useCloseSelf } from '../../platform/navigator';
 
 /** Closes the screen it is bound to with the result true (a game that finished itself). */
 export function closeWithTrue(closeSelf: (result?: unknown) => void): () => void {

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useReducer, useRef, type CSSProperties, type Re
 import { assetUrl } from '../../platform/http';
 import { useOrientationWish, useViewportSize } from '../../platform/orientation';
 import { ParticleBackground } from '../../platform/particles';
-import { AppSingleton } from '../../shared/AppSingleton';
-import { DefaultSettings } from '../../shared/DefaultSettings';
-import { NextButton } from '../../shared/widgets/NextButton';
+import { AppSingleton } from '../AppSingleton';
+import { DefaultSettings } from '../DefaultSettings';
+import { NextButton } from '../widgets/NextButton';
+import { BackButton } from './BackButton';
 
 /** Pieces the letters screens share. */
 
@@ -82,19 +83,9 @@ export function NextArrowButton({ visible, onPress }: { visible: boolean; onPres
   );
 }
 
-/** A round blue back button, the look of the kit's own, for screens that close themselves a different way. */
-export function RoundBackButton({ onPress, size = 35 }: { onPress: () => void; size?: number }): ReactNode {
-  return (
-    <div style={{ position: 'absolute', left: 'env(safe-area-inset-left, 0px)', top: 'env(safe-area-inset-top, 0px)', zIndex: 10 }}>
-      <button type="button" aria-label="back" data-testid="back-button" onClick={onPress} style={{ minWidth: 88, minHeight: 36, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ width: size + 30, height: size + 30, borderRadius: '50%', background: '#2196F3', display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
-          <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-            <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill="white" />
-          </svg>
-        </span>
-      </button>
-    </div>
-  );
+/** The standard back control with its own press handler (for screens that close themselves a different way). */
+export function RoundBackButton({ onPress }: { onPress: () => void; size?: number }): ReactNode {
+  return <BackButton onPress={onPress} />;
 }
 
 /** Tap feedback: a short press shade, like the platform's ink. */

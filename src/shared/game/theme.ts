@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * Colours, sizes and layers for game screens. New code takes its values from
+ * here so that screens look and stack alike.
+ */
+export const theme = {
+  color: {
+    /** The kit's buttons: back disc, dialogs. */
+    primary: '#2196F3',
+    primaryDark: '#0D47A1',
+    accent: '#FFD600',
+    success: '#4CAF50',
+    danger: '#F44336',
+    text: '#212121',
+    textOnDark: '#FFFFFF',
+    outline: 'rgba(0, 0, 0, 0.54)',
+    /** Behind a screen before its pictures have loaded. */
+    screen: '#FFF8E7',
+    shade: 'rgba(0, 0, 0, 0.3)',
+  },
+  size: {
+    /** The smallest tap target, in CSS pixels. */
+    touchTarget: 48,
+    /** The back disc's diameter and its chevron. */
+    backDisc: 65,
+    backIcon: 35,
+    /** Space between a screen's edge and its controls. */
+    edge: 8,
+    gap: 16,
+    radius: 16,
+    titleFont: 50,
+    bodyFont: 25,
+  },
+  /** Stacking inside a screen: higher draws on top. */
+  z: {
+    background: 0,
+    game: 1,
+    hud: 5,
+    back: 10,
+    dialog: 100,
+    coin: 9000,
+  },
+  shadow: {
+    raised: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.14), 0 1px 5px rgba(0,0,0,0.12)',
+  },
+  ms: {
+    fade: 200,
+  },
+} as const;
+
+/** A layer covering its parent. */
+export const FULL: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Keeps a control clear of the status bar and screen cut-outs. */
+export function safeInset(side: 'top' | 'left' | 'right' | 'bottom', extra = 0): string {
+  return `calc(env(safe-area-inset-${side}, 0px) + ${extra}px)`;
+}
