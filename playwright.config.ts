@@ -27,7 +27,7 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e-artifacts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : 8),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
