@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator, useNavigator, type RouteProps } from '../../platform/navigator';
-import { useScreenTimers } from '../../platform/timers';
+import { frameLoop, useScreenTimers, type TimerHandle } from '../../platform/timers';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
@@ -37,43 +37,77 @@ function AgeExplanation({ title, text }: { title: string; text: string }): React
   );
 }
 
-/** The avatar carousel: half-width pages, the centred one full size. */
+/**
+ * The avatar carousel: half-width pages, the centred one full size. Pages are
+ * sized from the carousel's own width, measured on every resize (the portrait
+ * frame settles after the first layout), and the chosen page stays centred.
+ */
 function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (index: number) => void }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState(startIndex);
   const [pageWidth, setPageWidth] = useState(0);
-  const lastPage = useRef(startIndex);
+  const chosen = useRef(startIndex);
+  const widthRef = useRef(0);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
       const w = el.clientWidth / 2;
+      if (w <= 0 || w === widthRef.current) return;
+      widthRef.current = w;
       setPageWidth(w);
-      return w;
     };
-    const w = measure();
-    el.scrollLeft = startIndex * w;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
+
+  // After pages take a new width, put the chosen page back in the middle.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || pageWidth <= 0) return;
+    el.scrollLeft = chosen.current * pageWidth;
+    setPos(chosen.current);
+  }, [pageWidth]);
 
   const onScroll = () => {
     const el = ref.current;
-    if (!el || pageWidth <= 0) return;
+    if (!el || pageWidth <= 0 || Math.abs(el.clientWidth / 2 - pageWidth) > 0.5) return;
     const p = el.scrollLeft / pageWidth;
     setPos(p);
     const page = Math.max(0, Math.min(PROFILE_AVATARS.length - 1, Math.round(p)));
-    if (page !== lastPage.current) {
-      lastPage.current = page;
+    if (page !== chosen.current) {
+      chosen.current = page;
       onPage(page);
     }
   };
 
+  // A tap on a page or an arrow glides there on our own frames: a smooth
+  // scroll started from a tap is cancelled by the touch's own gesture end.
+  const glide = useRef<TimerHandle | null>(null);
+  useEffect(() => () => glide.current?.cancel(), []);
   const go = (page: number) => {
     const el = ref.current;
-    if (el) el.scrollTo({ left: page * pageWidth, behavior: 'smooth' });
+    if (!el || pageWidth <= 0) return;
+    glide.current?.cancel();
+    const from = el.scrollLeft;
+    const to = page * pageWidth;
+    let t = 0;
+    el.style.scrollSnapType = 'none';
+    glide.current = frameLoop((dt) => {
+      t = Math.min(1, t + dt / 0.3);
+      el.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
+      if (t >= 1) {
+        glide.current?.cancel();
+        glide.current = null;
+        el.style.scrollSnapType = 'x mandatory';
+      }
+    });
   };
 
+  const spacer = <div aria-hidden style={{ flex: `0 0 ${pageWidth / 2}px` }} />;
   return (
     <div style={{ position: 'relative', height: 300 }}>
       <div
@@ -88,10 +122,9 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
-          paddingInline: '25%',
-          boxSizing: 'border-box',
         }}
       >
+        {spacer}
         {PROFILE_AVATARS.map((a, i) => {
           const d = Math.abs(pos - i);
           const scale = Math.max(0, 1 - 0.5 * d);
@@ -103,7 +136,7 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
               aria-label={a.name}
               onClick={() => go(i)}
               style={{
-                flex: '0 0 50%',
+                flex: `0 0 ${pageWidth}px`,
                 height: 250,
                 alignSelf: 'center',
                 scrollSnapAlign: 'center',
@@ -139,6 +172,7 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
             </button>
           );
         })}
+        {spacer}
       </div>
       {(['‹', '›'] as const).map((arrow, k) => {
         const target = Math.round(pos) + (k === 0 ? -1 : 1);

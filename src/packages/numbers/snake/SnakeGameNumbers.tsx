@@ -183,7 +183,11 @@ export function SnakeGameNumbers(): ReactNode {
           <div style={{ height: 20 }} />
           <img src={assetUrl(CELL + 'stars/stars_' + Math.max(0, Math.min(3, level?.stars ?? 0)) + '.png')} alt="" style={{ width: 250 }} />
           <div style={{ height: 10 }} />
-          <img src={assetUrl('assets/images/app_images/' + (level?.asset ?? '') + '.png')} alt="" style={{ width: 120, height: 120, objectFit: 'contain' }} />
+          {level?.asset ? (
+            <img src={assetUrl('assets/images/app_images/' + level.asset + '.png')} alt="" style={{ width: 120, height: 120, objectFit: 'contain' }} />
+          ) : (
+            <div style={{ width: 120, height: 120 }} />
+          )}
           <div style={{ height: 10 }} />
           <div style={{ width: 300, height: 100, display: 'grid', gridTemplateColumns: `repeat(${Math.max(1, model.wordLength)}, 1fr)` }}>
             {Array.from({ length: model.wordLength }, (_, i) => (

@@ -247,7 +247,7 @@ export class SnakeModel {
       } else {
         this.revealTimer?.cancel();
         this.revealTimer = null;
-        this.env.speak(this.level?.asset);
+        if (this.level?.asset) this.env.speak(this.level.asset);
       }
       this.env.changed();
     });
