@@ -17,6 +17,7 @@ import { pictures } from './recipes/pictures.ts';
 import { serverPictures } from './recipes/server.ts';
 import { backgroundMusic, effects, spokenClips } from './recipes/sounds.ts';
 import { appTileAssets, snakeLevelAssets, wordAssets } from './recipes/words.ts';
+import { wordsGameAssets } from './recipes/games/words.ts';
 
 /**
  * Builds the manifest. Entries made earlier win: the hand-written clips come
@@ -37,6 +38,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     wordAssets(repoRoot),
     appTileAssets(repoRoot),
     serverPictures(repoRoot),
+    wordsGameAssets(),
   ];
   const seen = new Set<string>();
   const out: Asset[] = [];

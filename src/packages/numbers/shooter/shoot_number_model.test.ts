@@ -13,7 +13,8 @@ describe('joystick bands', () => {
     [0, 0.5, ShipState.MOVE_UP],
     [40, 1, ShipState.MOVE_UP],
     [325, 1, ShipState.MOVE_UP],
-    [40.5, 1, ShipState.MOVE_LEFT],
+    // Between two whole-degree bounds the reading joins the band below (one rule for every shooter).
+    [40.5, 1, ShipState.MOVE_RIGHT],
     [41, 1, ShipState.MOVE_RIGHT],
     [125, 1, ShipState.MOVE_RIGHT],
     [126, 1, ShipState.MOVE_DOWN],

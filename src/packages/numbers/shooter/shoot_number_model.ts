@@ -1,9 +1,9 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { Language } from '../../../shared/models/language';
-import type { Vec } from '../../words/space_shooter/game_object';
 import { Explosion, PuzzleGameObject, Rocket, Ship } from '../../words/space_shooter/objects';
 import { ShipState } from '../../words/space_shooter/ship_state';
+import { moveRockets, shipStateFor, strikeTargets } from '../../words/space_shooter/steering';
 import { NumberBubble } from './number_bubble';
 
 export const NUMBER_WORDS = [
@@ -17,24 +17,7 @@ export const SHOOTER_COIN_LIMIT = 100;
 export const LASER_SOUND = 'sci_fi_lazer.mp3';
 export const MAX_ROCKETS = 3;
 
-/** The joystick's reading: released is idle, then four bands of degrees; anything between bands is left. */
-export function directionFor(degrees: number, distance: number): ShipState {
-  if (degrees === 0 && distance === 0) return ShipState.IDLE;
-  if (degrees >= 325 || (degrees >= 0 && degrees <= 40)) return ShipState.MOVE_UP;
-  if (degrees >= 41 && degrees <= 125) return ShipState.MOVE_RIGHT;
-  if (degrees >= 126 && degrees <= 225) return ShipState.MOVE_DOWN;
-  return ShipState.MOVE_LEFT;
-}
-
-/** Axis-aligned overlap of two boxes, strict on every side. */
-export function overlaps(a: { position: Vec; size: { width: number; height: number } }, b: { position: Vec; size: { width: number; height: number } }): boolean {
-  return (
-    a.position.x < b.position.x + b.size.width &&
-    a.position.x + a.size.width > b.position.x &&
-    a.position.y < b.position.y + b.size.height &&
-    a.position.y + a.size.height > b.position.y
-  );
-}
+export { overlaps, shipStateFor as directionFor } from '../../words/space_shooter/steering';
 
 export interface ShooterEnv {
   language: () => Language;
@@ -165,26 +148,15 @@ export class ShootNumberModel {
       }
     }
     const rocketsGone = new Set<Rocket>();
-    for (const r of this.rockets) {
-      r.position = { x: r.position.x + r.direction.x * r.speed * dt, y: r.position.y + r.direction.y * r.speed * dt };
-      if (r.position.y < -20) rocketsGone.add(r);
-    }
+    moveRockets(this.rockets, dt, rocketsGone);
     const bubblesGone = new Set<NumberBubble>();
-    let hit = false;
-    for (const b of this.numbers) {
-      if (!this.running) {
-        bubblesGone.add(b);
-        this.explosions.push(new Explosion({ x: b.position.x - 50, y: b.position.y - 50 }));
-      }
-      for (const r of this.rockets) {
-        if (!overlaps(b, r)) continue;
-        const right = this.checkLetter(b.value);
-        bubblesGone.add(b);
-        rocketsGone.add(r);
-        if (right) this.explosions.push(new Explosion({ x: r.position.x - 50, y: r.position.y - 50 }));
-        hit = true;
-      }
-    }
+    const hit = strikeTargets(this.numbers, this.rockets, {
+      roundOver: () => !this.running,
+      judge: (b) => this.checkLetter(b.value),
+      explosions: this.explosions,
+      targetsGone: bubblesGone,
+      rocketsGone,
+    });
     if (bubblesGone.size) this.numbers = this.numbers.filter((b) => !bubblesGone.has(b));
     if (rocketsGone.size) this.rockets = this.rockets.filter((r) => !rocketsGone.has(r));
     const before = this.numbers.length;
@@ -249,6 +221,6 @@ export class ShootNumberModel {
   }
 
   directionChange(degrees: number, distance: number): void {
-    this.shipState = directionFor(degrees, distance);
+    this.shipState = shipStateFor(degrees, distance);
   }
 }
