@@ -1,8 +1,12 @@
 // @vitest-environment node
-// Every asset that the data files and the code name must exist under public/.
+// Every asset that the data files and the code name must exist under public/,
+// and every sound decodes, is long enough and meets its loudness target.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { levelProblem, measure, parseLevels } from './lib/levels.ts';
+import { readMp3 } from './lib/mp3.ts';
 import { wordsOf } from './recipes/words.ts';
 
 const root = path.resolve(__dirname, '../..');
@@ -122,5 +126,87 @@ describe('animation files', () => {
       stateMachines: Record<string, { inputs: Record<string, { type: string }>; states: Record<string, { animation: string }> }>;
     };
     expect(coin.stateMachines.Interaction.inputs.received.type).toBe('trigger');
+  });
+});
+
+// ------------------------------------------------------------------ sounds
+
+function filesUnder(dir: string, ext: string, acc: string[] = []): string[] {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) filesUnder(p, ext, acc);
+    else if (p.endsWith(ext)) acc.push(path.relative(root, p));
+  }
+  return acc;
+}
+
+const mp3s = filesUnder(path.join(root, 'public/assets'), '.mp3').sort();
+const levels = parseLevels(fs.readFileSync(path.join(root, 'tools/assets/levels.tsv'), 'utf8'));
+const sizeOf = (rel: string) => fs.statSync(path.join(root, rel)).size;
+const currentLevel = (rel: string) => levels.get(rel)?.find((l) => l.size === sizeOf(rel));
+
+describe('sounds', () => {
+  const info = new Map(mp3s.map((f) => [f, readMp3(fs.readFileSync(path.join(root, f)))]));
+
+  it('every MP3 is whole frames, plays at least 0.15 s and carries coded sound', () => {
+    const bad: string[] = [];
+    for (const [f, i] of info) {
+      if (i.error) bad.push(`${f}: ${i.error}`);
+      else if (i.seconds < 0.15) bad.push(`${f}: ${i.seconds.toFixed(2)} s`);
+      else if (i.coded < 0.3) bad.push(`${f}: ${Math.round(i.coded * 100)} % of granules coded`);
+    }
+    expect(mp3s.length).toBeGreaterThan(2000);
+    expect(bad).toEqual([]);
+  });
+
+  it('every excited copy is at least 0.6 × as long as its plain copy', () => {
+    const short: string[] = [];
+    for (const [f, i] of info) {
+      const plain = f.replace('/excited/', '/');
+      if (plain === f || !info.has(plain)) continue;
+      const p = info.get(plain)!;
+      if (i.seconds < 0.6 * p.seconds) short.push(`${f}: ${i.seconds.toFixed(2)} s, plain ${p.seconds.toFixed(2)} s`);
+    }
+    expect(short).toEqual([]);
+  });
+
+  it('every MP3 has a current levels row on its loudness target, and no row is spare', () => {
+    const bad: string[] = [];
+    for (const f of mp3s) {
+      const l = currentLevel(f);
+      const problem = l ? levelProblem(l) : 'no levels row for its size';
+      if (problem) bad.push(`${f}: ${problem}`);
+      const expected = f.includes('/background/') ? 'music' : /\/(lang_bih|lang_eng|bih)\//.test(f) ? 'speech' : 'effect';
+      if (l && l.kind !== expected) bad.push(`${f}: measured as ${l.kind}, is ${expected}`);
+    }
+    const spare = [...levels.keys()].filter((p) => !fs.existsSync(path.join(root, p)));
+    expect(bad).toEqual([]);
+    expect(spare).toEqual([]);
+  });
+});
+
+// A decode sample: the files that were once broken plus every 150th.
+const hasFfmpeg = spawnSync('ffmpeg', ['-version']).status === 0;
+const ONCE_BROKEN = [
+  'lang_bih/letters/excited/a.mp3', 'lang_bih/letters/excited/n.mp3', 'lang_bih/letters/excited/nj.mp3',
+  'lang_bih/letters/n_like.mp3', 'lang_bih/fruits/excited/pineapple.mp3', 'lang_bih/animals_sea/excited/shark.mp3',
+  'lang_bih/vehicles/excited/airplane.mp3', 'lang_bih/vehicles/excited/bus.mp3', 'bih/81.mp3',
+].map((p) => `public/assets/audio/${p}`);
+const sample = [...new Set([...ONCE_BROKEN.filter((p) => mp3s.includes(p)), ...mp3s.filter((_, i) => i % 150 === 0)])];
+if (!hasFfmpeg) console.log(`ffmpeg not found: the decode sample of ${sample.length} sounds is skipped`);
+
+describe.runIf(hasFfmpeg)('decoded sound sample', () => {
+  it.each(sample)('%s decodes, is not silent, does not clip and measures as its row', async (f) => {
+    const pcm = spawnSync('ffmpeg', ['-v', 'error', '-i', path.join(root, f), '-f', 'f32le', '-ac', '1', '-'], { maxBuffer: 64 << 20 });
+    expect(pcm.status).toBe(0);
+    const s = new Float32Array(pcm.stdout.buffer, pcm.stdout.byteOffset, pcm.stdout.length >> 2);
+    let peak = 0;
+    for (const v of s) peak = Math.max(peak, Math.abs(v));
+    expect(peak).toBeGreaterThan(0.05);
+    expect(peak).toBeLessThan(0.99);
+    const m = await measure(path.join(root, f));
+    const row = currentLevel(f);
+    expect(row).toBeDefined();
+    expect(Math.abs(m.lufs - row!.lufs)).toBeLessThanOrEqual(0.3);
   });
 });

@@ -18,10 +18,13 @@ import type { Asset } from './lib/types.ts';
 const here = path.dirname(new URL(import.meta.url).pathname);
 const repoRoot = path.resolve(here, '../..');
 const stampsFile = path.join(here, 'stamps.tsv');
+const levelsFile = path.join(here, 'levels.tsv');
 
 setupFonts(repoRoot, path.join(repoRoot, 'node_modules/.cache/zumbel-assets'));
 const { buildManifest } = await import('./manifest.ts');
 const { runAsset } = await import('./lib/run.ts');
+const { measuredLevels } = await import('./lib/audio.ts');
+const { formatLevel, parseLevels } = await import('./lib/levels.ts');
 
 const args = process.argv.slice(2);
 const force = args.includes('--force');
@@ -34,11 +37,12 @@ function fileHash(rel: string): string {
 }
 
 // The code each kind depends on: editing it invalidates that kind's outputs.
+const soundCode = fileHash('lib/audio.ts') + fileHash('lib/pcm.ts') + fileHash('lib/levels.ts');
 const codeVersion: Record<Asset['recipe']['kind'], string> = {
   image: fileHash('lib/run.ts'),
-  speech: fileHash('lib/audio.ts'),
-  sfx: fileHash('lib/synth.ts') + fileHash('lib/audio.ts'),
-  music: fileHash('lib/synth.ts') + fileHash('lib/audio.ts'),
+  speech: soundCode,
+  sfx: fileHash('lib/synth.ts') + soundCode,
+  music: fileHash('lib/synth.ts') + soundCode,
   json: '1',
   copy: '1',
 };
@@ -73,7 +77,7 @@ for (const asset of manifest) {
 }
 
 console.log(`${manifest.length} assets, ${todo.length} to build`);
-const jobs = Math.max(1, Number(process.env.ASSET_JOBS) || Math.min(8, os.availableParallelism()));
+const jobs = Math.max(1, Number(process.env.ASSET_JOBS) || Math.min(12, os.availableParallelism()));
 let next = 0;
 let done = 0;
 const failures: string[] = [];
@@ -97,6 +101,18 @@ await Promise.all(Array.from({ length: jobs }, worker));
 const lines: string[] = [];
 for (const key of [...Object.keys(stamps)].sort()) if (wanted.has(key)) lines.push(`${key}\t${stamps[key]}\n`);
 fs.writeFileSync(stampsFile, lines.join(''));
+
+// Loudness of every sound, as measured when it was made (checked by the asset test).
+const levels = fs.existsSync(levelsFile) ? parseLevels(fs.readFileSync(levelsFile, 'utf8')) : new Map<string, never[]>();
+const fresh = new Map([...measuredLevels].map(([file, l]) => [path.relative(repoRoot, file), l]));
+const levelLines: string[] = [];
+for (const key of [...new Set([...levels.keys(), ...fresh.keys()])].sort()) {
+  if (!wanted.has(key)) continue;
+  const size = fs.existsSync(path.join(repoRoot, key)) ? fs.statSync(path.join(repoRoot, key)).size : -1;
+  const row = fresh.get(key) ?? levels.get(key)?.find((l) => l.size === size) ?? levels.get(key)?.at(-1);
+  if (row) levelLines.push(formatLevel(key, row));
+}
+fs.writeFileSync(levelsFile, levelLines.join(''));
 
 // Files under the generated roots that no recipe makes.
 function walk(dir: string, acc: string[]): string[] {

@@ -3,6 +3,7 @@
 // low-pass and a feedback echo. Output is mono float PCM.
 import type { MusicRecipe, SfxRecipe, Tone } from './types.ts';
 import { rng } from './svg.ts';
+import { writeWav } from './pcm.ts';
 
 export const SAMPLE_RATE = 22050;
 
@@ -74,31 +75,18 @@ export function renderSfx(r: SfxRecipe): Float32Array {
   // Short fade-out so that no effect ends with a click.
   const fade = Math.min(buf.length, Math.round(0.01 * SAMPLE_RATE));
   for (let i = 0; i < fade; i++) buf[buf.length - 1 - i] *= i / fade;
-  return normalise(buf, 0.85);
+  const out = normalise(buf, 0.85);
+  classOf.set(out, 'effect');
+  return out;
 }
 
-/** 16-bit mono WAV file. */
+// The loudness class of a rendered buffer travels with it into the WAV, so
+// the encoder knows which target to meet.
+const classOf = new WeakMap<Float32Array, 'effect' | 'music'>();
+
+/** Float mono WAV file (levels are set later by the encoder, so nothing clips here). */
 export function toWav(pcm: Float32Array, rate = SAMPLE_RATE): Buffer {
-  const data = Buffer.alloc(pcm.length * 2);
-  for (let i = 0; i < pcm.length; i++) {
-    const v = Math.max(-1, Math.min(1, pcm[i]));
-    data.writeInt16LE(Math.round(v * 32767), i * 2);
-  }
-  const h = Buffer.alloc(44);
-  h.write('RIFF', 0, 'latin1');
-  h.writeUInt32LE(36 + data.length, 4);
-  h.write('WAVE', 8, 'latin1');
-  h.write('fmt ', 12, 'latin1');
-  h.writeUInt32LE(16, 16);
-  h.writeUInt16LE(1, 20);
-  h.writeUInt16LE(1, 22);
-  h.writeUInt32LE(rate, 24);
-  h.writeUInt32LE(rate * 2, 28);
-  h.writeUInt16LE(2, 32);
-  h.writeUInt16LE(16, 34);
-  h.write('data', 36, 'latin1');
-  h.writeUInt32LE(data.length, 40);
-  return Buffer.concat([h, data]);
+  return writeWav({ rate, samples: pcm, kind: classOf.get(pcm) ?? 'effect' });
 }
 
 // ---------------------------------------------------------------- music
@@ -265,5 +253,7 @@ export function renderMusic(r: MusicRecipe): Float32Array {
     const d = Math.round(style.echo[0] * SAMPLE_RATE);
     for (let i = 0; i < buf.length; i++) buf[i] += buf[(i - d + buf.length) % buf.length] * style.echo[1];
   }
-  return normalise(buf, style.gain);
+  const out = normalise(buf, style.gain);
+  classOf.set(out, 'music');
+  return out;
 }
