@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import type { ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -50,7 +51,20 @@ export default defineConfig({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {
-    proxy: Object.fromEntries(proxied.map((p) => [p, { target: serverUrl, changeOrigin: true }])),
+    // The page's origin here is Vite's; the content server takes posts only from its own.
+    proxy: Object.fromEntries(
+      proxied.map((p): [string, ProxyOptions] => [
+        p,
+        {
+          target: serverUrl,
+          changeOrigin: true,
+          configure: (proxy) =>
+            proxy.on('proxyReq', (req) => {
+              if (req.getHeader('origin') !== undefined) req.setHeader('origin', new URL(serverUrl).origin);
+            }),
+        },
+      ]),
+    ),
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   test: {

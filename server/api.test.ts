@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import http from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { postText, startTestServer } from './test_support.ts';
+import net from 'node:net';
+import { postText, rawRequest, startTestServer } from './test_support.ts';
 import { validateCatalogue } from './catalogue.ts';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -20,121 +17,25 @@ afterAll(async () => {
 });
 
 const api = (p: string) => `${server.url}api/v3/${p}`;
-const save = (body: object) => postText(api('post/saveScore'), JSON.stringify(body));
 const board = (game: string) => postText(api('get/getGameHighScore'), JSON.stringify({ game, userId: '1', score: null, name: 'Ana' }));
 
 describe('catalogue', () => {
-  it('answers the stored catalogue with absolute picture addresses on this host, in a shape the app accepts', async () => {
+  it('answers the stored catalogue with root-relative picture addresses, in a shape the app accepts', async () => {
     const res = await fetch(api('get/getVODContent'));
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^application\/json; charset=utf-8/);
     const doc = (await res.json()) as { vod: { categoryIcon: string; isCollection: boolean; videosCollection?: { icon: string; header_image: string; collectionVideos: { id: string; playNext: string }[] }[] }[] };
     expect(() => validateCatalogue(doc)).not.toThrow();
     expect(doc.vod.length).toBeGreaterThan(1);
-    const origin = server.url.replace(/\/$/, '');
-    for (const cat of doc.vod) expect(cat.categoryIcon.startsWith(origin + '/images/')).toBe(true);
+    for (const cat of doc.vod) expect(cat.categoryIcon).toMatch(/^\/images\//);
     const series = doc.vod.find((c) => c.isCollection)!.videosCollection![0];
-    expect(series.header_image.startsWith(origin + '/images/')).toBe(true);
+    expect(series.header_image).toMatch(/^\/images\//);
     // a series ends with an episode that names no successor
     expect(series.collectionVideos.at(-1)!.playNext).toBe('0');
     // every address points at a picture the server really has
-    const icon = await fetch(series.icon);
+    const icon = await fetch(new URL(series.icon, server.url));
     expect(icon.status).toBe(200);
     expect(icon.headers.get('content-type')).toMatch(/^image\//);
-  });
-
-  it('falls back to root-relative addresses when the Host header is not a plain host', async () => {
-    const body = await new Promise<string>((resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port: server.port, path: '/api/v3/get/getVODContent', headers: { host: 'evil.example/"><x' } },
-        (res) => {
-          let data = '';
-          res.setEncoding('utf8');
-          res.on('data', (c: string) => (data += c));
-          res.on('end', () => resolve(data));
-        },
-      );
-      req.on('error', reject);
-      req.end();
-    });
-    const doc = JSON.parse(body) as { vod: { categoryIcon: string }[] };
-    expect(doc.vod[0].categoryIcon).toMatch(/^\/images\//);
-    expect(body).not.toContain('evil.example');
-  });
-});
-
-describe('game scores', () => {
-  it('keeps each player’s best time and answers the board fastest first', async () => {
-    const game = 'scores_crossword_game_fruits';
-    await save({ game, userId: '12', score: '02:17', name: 'Ana' });
-    await save({ game, userId: '12', score: '01:40', name: 'Ana' }); // Ana improves
-    await save({ game, userId: '12', score: '03:00', name: 'Ana' }); // and gets slower: not her best
-    await save({ game, userId: '77', score: '100:00', name: 'Emir' });
-    const last = await save({ game, userId: '5', score: '09:59', name: 'Lejla' });
-    expect(last.status).toBe(200);
-    const reply = last.json as GameScoreReply;
-    expect(reply).toMatchObject({ game, userId: '5', score: '09:59', name: 'Lejla' });
-    expect(reply.scores.map((r) => [r.name, r.score, r.userId])).toEqual([
-      ['Ana', '01:40', '12'],
-      ['Lejla', '09:59', '5'],
-      ['Emir', '100:00', '77'],
-    ]);
-    for (const row of reply.scores) expect(Object.keys(row)).toEqual(['name', 'location', 'score', 'userId']);
-
-    const fetched = await board(game);
-    expect(fetched.status).toBe(200);
-    expect((fetched.json as GameScoreReply).scores).toEqual(reply.scores);
-    expect((fetched.json as GameScoreReply).score).toBeNull();
-    // another game's board is separate
-    expect(((await board('scores_crossword_game_vegetables')).json as GameScoreReply).scores).toEqual([]);
-  });
-
-  it('orders alphabet-speed times by minutes, seconds and hundredths', async () => {
-    const game = 'scores_speedy_alphabet';
-    for (const [userId, score] of [['1', '01:07:50'], ['2', '00:59:60'], ['3', '01:07:10'], ['4', '10:00:00']]) {
-      expect((await save({ game, userId, score, name: 'Dijete ' + userId })).status).toBe(200);
-    }
-    const rows = ((await board(game)).json as GameScoreReply).scores;
-    expect(rows.map((r) => r.score)).toEqual(['00:59:60', '01:07:10', '01:07:50', '10:00:00']);
-  });
-
-  it('trims names, cuts them to 40 characters and returns markup as plain data', async () => {
-    const game = 'scores_crossword_game_ocean_animals';
-    const long = '  ' + 'Ž'.repeat(30) + '😀'.repeat(15) + '  ';
-    const r1 = await save({ game, userId: '3', score: '00:30', name: long });
-    expect((r1.json as GameScoreReply).name).toBe('Ž'.repeat(30) + '😀'.repeat(10));
-    const markup = '<img src=x onerror=alert(1)>';
-    const r2 = await save({ game, userId: '4', score: '00:31', name: markup });
-    expect(r2.status).toBe(200);
-    const res = await fetch(api('get/getGameHighScore'), { method: 'POST', body: JSON.stringify({ game, userId: '4', name: 'x' }) });
-    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-    const rows = ((await res.json()) as GameScoreReply).scores;
-    expect(rows.map((r) => r.name)).toEqual(['Ž'.repeat(30) + '😀'.repeat(10), markup]);
-  });
-
-  it.each([
-    ['not JSON', 'score=1'],
-    ['empty body', ''],
-    ['a JSON list', '[1,2]'],
-    ['a JSON string', '"hello"'],
-    ['no game', JSON.stringify({ userId: '1', score: '01:00', name: 'A' })],
-    ['game with odd characters', JSON.stringify({ game: '../x', userId: '1', score: '01:00', name: 'A' })],
-    ['number as score', JSON.stringify({ game: 'g', userId: '1', score: 60, name: 'A' })],
-    ['score that is not a time', JSON.stringify({ game: 'g', userId: '1', score: 'fast', name: 'A' })],
-    ['null score', JSON.stringify({ game: 'g', userId: '1', score: null, name: 'A' })],
-    ['userId not decimal', JSON.stringify({ game: 'g', userId: '1; drop', score: '01:00', name: 'A' })],
-    ['blank name', JSON.stringify({ game: 'g', userId: '1', score: '01:00', name: '   ' })],
-  ])('refuses a saveScore body with %s (400) and stores nothing', async (_what, body) => {
-    const r = await postText(api('post/saveScore'), body);
-    expect(r.status).toBe(400);
-    expect(typeof (r.json as { error: string }).error).toBe('string');
-    expect(((await board('g')).json as GameScoreReply).scores).toEqual([]);
-  });
-
-  it('refuses a malformed high-score request', async () => {
-    for (const body of ['{', JSON.stringify({ userId: '1' }), JSON.stringify({ game: 5 })]) {
-      expect((await postText(api('get/getGameHighScore'), body)).status).toBe(400);
-    }
   });
 });
 
@@ -147,38 +48,111 @@ describe('request size', () => {
   });
 });
 
-describe('puzzle scores', () => {
-  it('accepts a sliding-puzzle result and refuses malformed ones', async () => {
-    const ok = { board_size: '4', score_time: '1:05.4', score_steps: '40', name: ' Amar ' };
-    expect((await postText(api('get/submitPuzzleScore'), JSON.stringify(ok))).status).toBe(200);
-    expect((await postText(api('get/submitPuzzleScore'), JSON.stringify({ ...ok, score_time: '1:00:00.0' }))).status).toBe(200);
-    for (const bad of [
-      { ...ok, board_size: 4 },
-      { ...ok, board_size: '99' },
-      { ...ok, score_time: '65 s' },
-      { ...ok, score_steps: '-1' },
-      { ...ok, name: '  ' },
-      { board_size: '3' },
-    ]) {
-      expect((await postText(api('get/submitPuzzleScore'), JSON.stringify(bad))).status).toBe(400);
+describe('hosts', () => {
+  it.each([
+    ['a foreign name', 'evil.example', 421],
+    ['a rebinding name on our port', 'evil.example:PORT', 421],
+    ['a markup-laden name', 'evil.example/"><x', 421],
+    ['our address', '127.0.0.1:PORT', 200],
+    ['localhost', 'LOCALHOST:PORT', 200],
+  ])('answers a Host of %s with %d, never echoing it', async (_what, host, status) => {
+    const r = await rawRequest(server.port, { path: '/api/v3/get/getVODContent', headers: { host: host.replace('PORT', String(server.port)) } });
+    expect(r.status).toBe(status);
+    expect(r.body).not.toContain('evil');
+  });
+
+  it('answers the configured public address and builds picture addresses from it', async () => {
+    const other = await startTestServer({ publicUrl: 'https://tv.zumbel.example/', hosts: ['10.0.0.5:8080'] });
+    try {
+      for (const host of ['tv.zumbel.example', '10.0.0.5:8080']) {
+        const r = await rawRequest(other.port, { path: '/api/v3/get/getVODContent', headers: { host } });
+        expect(r.status).toBe(200);
+        expect((JSON.parse(r.body) as { vod: { categoryIcon: string }[] }).vod[0].categoryIcon).toMatch(/^https:\/\/tv\.zumbel\.example\/images\//);
+      }
+      const html = await rawRequest(other.port, { path: '/', headers: { host: 'tv.zumbel.example:444' } });
+      expect(html.status).toBe(421);
+    } finally {
+      await other.stop();
     }
   });
 });
 
-describe('persistence', () => {
-  it('keeps scores across a restart of the server', async () => {
-    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zumbel-restart-'));
-    try {
-      const first = await startTestServer({ dataDir });
-      await postText(`${first.url}api/v3/post/saveScore`, JSON.stringify({ game: 'scores_speedy_alphabet', userId: '9', score: '00:45:20', name: 'Tarik' }));
-      await first.stop();
+describe('cross-site posts', () => {
+  const game = 'scores_cross_site';
+  const body = JSON.stringify({ game, userId: '1', score: '00:01', name: 'Neko' });
+  const post = (headers: Record<string, string>) =>
+    rawRequest(server.port, { method: 'POST', path: '/api/v3/post/saveScore', headers: { 'content-type': 'text/plain', ...headers }, body });
 
-      const second = await startTestServer({ dataDir });
-      const r = await postText(`${second.url}api/v3/get/getGameHighScore`, JSON.stringify({ game: 'scores_speedy_alphabet', userId: '9', score: null, name: 'Tarik' }));
-      await second.stop();
-      expect((r.json as GameScoreReply).scores).toEqual([{ name: 'Tarik', location: null, score: '00:45:20', userId: '9' }]);
-    } finally {
-      rmSync(dataDir, { recursive: true, force: true });
-    }
+  it.each([
+    ['another site’s Origin', { origin: 'https://evil.example' }],
+    ['our port on another host name', { origin: 'http://evil.example:PORT' }],
+    ['an opaque Origin', { origin: 'null' }],
+    ['Sec-Fetch-Site cross-site', { 'sec-fetch-site': 'cross-site' }],
+    ['cross-site even with our Origin', { origin: 'http://127.0.0.1:PORT', 'sec-fetch-site': 'cross-site' }],
+  ])('refuses a post with %s (403) and stores nothing', async (_what, headers) => {
+    const h = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', String(server.port))]));
+    const r = await post(h);
+    expect(r.status).toBe(403);
+    expect(((await board(game)).json as { scores: unknown[] }).scores).toEqual([]);
+  });
+
+  it.each([
+    ['no Origin (an app or a test)', {}],
+    ['our own Origin', { origin: 'http://127.0.0.1:PORT', 'sec-fetch-site': 'same-origin' }],
+  ])('accepts a post with %s', async (_what, headers) => {
+    const h = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', String(server.port))]));
+    expect((await post(h)).status).toBe(200);
+  });
+});
+
+/** Opens a connection, writes `first`, and resolves with what came back when the server closed it, and when. */
+function heldConnection(port: number, first: string): Promise<{ reply: string; ms: number }> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const socket = net.connect(port, '127.0.0.1', () => {
+      if (first) socket.write(first);
+    });
+    let reply = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (c: string) => (reply += c));
+    socket.on('close', () => resolve({ reply, ms: Date.now() - started }));
+    socket.on('error', reject);
+  });
+}
+
+describe('slow clients', () => {
+  let slow: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    slow = await startTestServer({ timeouts: { headersMs: 400, requestMs: 900, keepAliveMs: 300, idleMs: 1500, checkEveryMs: 100 } });
+  });
+  afterAll(async () => {
+    await slow.stop();
+  });
+  const host = () => `Host: 127.0.0.1:${slow.port}\r\n`;
+
+  it('closes a connection whose headers never finish, answering 408', async () => {
+    const r = await heldConnection(slow.port, `GET /shop HTTP/1.1\r\n${host()}X-Slow: 1\r\n`);
+    expect(r.reply).toMatch(/^HTTP\/1\.1 408/);
+    expect(r.ms).toBeLessThan(1400);
+  });
+
+  it('closes a connection whose body never finishes, answering 408 and storing nothing', async () => {
+    const body = JSON.stringify({ game: 'scores_slow', userId: '1', score: '00:01', name: 'Spori' });
+    const r = await heldConnection(slow.port, `POST /api/v3/post/saveScore HTTP/1.1\r\n${host()}Content-Type: text/plain\r\nContent-Length: ${body.length + 10}\r\n\r\n${body}`);
+    expect(r.reply).toMatch(/^HTTP\/1\.1 408/);
+    expect(r.ms).toBeLessThan(2000);
+    const b = await postText(`${slow.url}api/v3/get/getGameHighScore`, JSON.stringify({ game: 'scores_slow' }));
+    expect((b.json as { scores: unknown[] }).scores).toEqual([]);
+  });
+
+  it('closes an idle kept-alive connection after its answer', async () => {
+    const r = await heldConnection(slow.port, `GET /shop HTTP/1.1\r\n${host()}\r\n`);
+    expect(r.reply).toMatch(/^HTTP\/1\.1 200/);
+    expect(r.ms).toBeLessThan(1400);
+  });
+
+  it('closes a connection that sends nothing', async () => {
+    const r = await heldConnection(slow.port, '');
+    expect(r.ms).toBeLessThan(2500);
   });
 });

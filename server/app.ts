@@ -1,10 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogue, withOrigin } from './catalogue.ts';
-import { BadBody, ScoreStore, parseHighScoreRequest, parsePuzzleScore, parseSaveScore } from './scores.ts';
+import { BadBody, parseHighScoreRequest, parsePuzzleScore, parseSaveScore } from './scores.ts';
+import { causeOf, openScoreStore, type ScoreStore } from './store.ts';
 import { sanitizeSvg, svgTitle } from './svg_sanitize.ts';
 import { appPage, coloringPage, donatePage, notBuiltPage, selectionPage, shopPage, type Drawing } from './pages.ts';
 
@@ -23,7 +24,39 @@ export interface ServerOptions {
   /** Catalogue, videos, pictures and drawings. */
   contentDir?: string;
   logger?: boolean;
+  /** PostgreSQL instead of the SQLite file in dataDir. */
+  databaseUrl?: string;
+  /** A store opened by the caller (left open on close). */
+  store?: ScoreStore;
+  /** The address the app is reached at behind a proxy or CDN; picture addresses start with it. */
+  publicUrl?: string;
+  /** Further Host names this server answers to ("example.com", "10.0.0.5:8080"). */
+  hosts?: readonly string[];
+  timeouts?: Partial<Timeouts>;
+  /** Where the server's own one-line reports go. */
+  log?: (line: string) => void;
 }
+
+export interface Timeouts {
+  /** Until the request's headers are in. */
+  headersMs: number;
+  /** Until the whole request is in. */
+  requestMs: number;
+  /** An idle kept-alive connection. */
+  keepAliveMs: number;
+  /** A connection that sends nothing at all. */
+  idleMs: number;
+  /** How often the above are checked. */
+  checkEveryMs: number;
+}
+
+export const DEFAULT_TIMEOUTS: Readonly<Timeouts> = Object.freeze({
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+  idleMs: 120_000,
+  checkEveryMs: 1_000,
+});
 
 export interface ZumbelServer {
   readonly app: FastifyInstance;
@@ -34,18 +67,103 @@ export interface ZumbelServer {
 
 const DRAWING_FILE = /^\.\/files\/([a-z0-9_-]+)\.svg$/;
 const DRAWING_NAME = /^([a-z0-9_-]+)\.svg$/;
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 // Our own pages load only our own scripts and styles.
 const PAGE_CSP =
   "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'self'";
 const SVG_CSP = "default-src 'none'; style-src 'unsafe-inline'; sandbox";
 
-/** The request's own origin for absolute picture addresses; '' (root-relative) when the Host header looks wrong. */
-function originOf(req: FastifyRequest): string {
-  const host = req.headers.host;
-  if (typeof host !== 'string' || !HOST.test(host)) return '';
-  return `${req.protocol}://${host}`;
+/**
+ * The app: scripts only from its own files (no inline script), never framed by
+ * another site. Inline styles stay allowed: the app sets styles from script and
+ * its page carries a small style block.
+ */
+function appCsp(extraOrigin: string): string {
+  const self = extraOrigin ? `'self' ${extraOrigin}` : "'self'";
+  return [
+    "default-src 'self'",
+    `script-src ${self}`,
+    `style-src ${self} 'unsafe-inline'`,
+    `img-src ${self} data: blob:`,
+    `media-src ${self} data: blob:`,
+    `connect-src ${self} data: blob:`,
+    `font-src ${self} data:`,
+    "worker-src 'self'",
+    `frame-src ${self}`,
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+const APP_PERMISSIONS = 'camera=(self), microphone=(), geolocation=()';
+
+/** Answered 503: the score store failed; the client may try again. */
+class StoreUnavailable extends Error {}
+
+/** Thrown from a file check: answered 404 like a missing file. */
+class NotServed extends Error {
+  readonly statusCode = 404;
+}
+
+/**
+ * One line when the store starts failing, a count each minute while it fails,
+ * one line when it works again: a full disk must not print a trace per request.
+ */
+export class FailureReport {
+  private total = 0;
+  private sinceReport = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly log: (line: string) => void,
+    private readonly everyMs = 60_000,
+  ) {}
+
+  failed(e: unknown): void {
+    this.total++;
+    if (this.total > 1) {
+      this.sinceReport++;
+      return;
+    }
+    this.log(`Scores cannot be stored or read: ${causeOf(e)}`);
+    this.timer = setInterval(() => {
+      if (this.sinceReport > 0) this.log(`Scores still failing: ${this.sinceReport} more failed requests`);
+      this.sinceReport = 0;
+    }, this.everyMs);
+    this.timer.unref();
+  }
+
+  worked(): void {
+    if (this.total === 0) return;
+    this.log(`Scores work again after ${this.total} failed requests`);
+    this.stop();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.total = 0;
+    this.sinceReport = 0;
+  }
+}
+
+/**
+ * A Range header read strictly: one range of plain digits. Anything else is
+ * dropped (the whole file is sent); a suffix at least as long as the file asks
+ * for all of it. `size` is asked only for a suffix.
+ */
+export function strictRange(header: string, size: () => number | null): string | undefined {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return undefined;
+  if (m[1] !== '' && m[2] !== '' && Number(m[1]) > Number(m[2])) return undefined;
+  if (m[1] === '') {
+    const n = Number(m[2]);
+    const total = n > 0 ? size() : null;
+    if (total !== null && n >= total) return 'bytes=0-';
+  }
+  return `bytes=${m[1]}-${m[2]}`;
 }
 
 function loadDrawings(filesDir: string): Map<string, Drawing> {
@@ -85,11 +203,20 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
   const drawings = loadDrawings(path.join(contentDir, 'files'));
   const coloringJs = readFileSync(path.join(contentDir, 'coloringbook', 'coloring.js'), 'utf8');
   const coloringCss = readFileSync(path.join(contentDir, 'coloringbook', 'coloring.css'), 'utf8');
-  const scores = new ScoreStore(dataDir);
+  const log = opts.log ?? ((line: string) => console.error(line));
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...opts.timeouts };
+  const publicBase = opts.publicUrl ? new URL(opts.publicUrl) : null;
+  const publicOrigin = publicBase ? publicBase.origin : '';
+  // Picture addresses: under the public address when one is set, else root-relative. Never from the request.
+  const catalogueReply = withOrigin(catalogue.doc, publicBase ? publicBase.href.replace(/\/+$/, '') : '');
 
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    requestTimeout: timeouts.requestMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
     routerOptions: { ignoreTrailingSlash: true },
     // Some gallery addresses are built as root + "/images/...", giving "//images/...".
     rewriteUrl: (req) => {
@@ -98,6 +225,91 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
       const p = q < 0 ? url : url.slice(0, q);
       return p.replace(/\/{2,}/g, '/') + (q < 0 ? '' : url.slice(q));
     },
+  });
+
+  const scores = opts.store ?? (await openScoreStore({ dataDir, databaseUrl: opts.databaseUrl, log }));
+  const failures = new FailureReport(log);
+  const useStore = async <T>(f: () => Promise<T>): Promise<T> => {
+    let r: T;
+    try {
+      r = await f();
+    } catch (e) {
+      failures.failed(e);
+      throw new StoreUnavailable('scores are not available now', { cause: e });
+    }
+    failures.worked();
+    return r;
+  };
+
+  // The Host names this server answers to; its own address is added once the port is known.
+  const allowedHosts = new Set<string>();
+  for (const h of opts.hosts ?? []) if (h.trim() !== '') allowedHosts.add(h.trim().toLowerCase());
+  if (publicBase) allowedHosts.add(publicBase.host.toLowerCase());
+
+  const sameSite = (req: FastifyRequest): boolean => {
+    if (req.headers['sec-fetch-site'] === 'cross-site') return false;
+    const origin = req.headers.origin;
+    if (origin === undefined) return true;
+    try {
+      const u = new URL(origin);
+      return (u.protocol === 'http:' || u.protocol === 'https:') && allowedHosts.has(u.host.toLowerCase());
+    } catch {
+      return false; // "null" and the like
+    }
+  };
+
+  // The file a static request names, for the size a suffix range needs.
+  const fileOf = (url: string): string | null => {
+    const q = url.indexOf('?');
+    let p: string;
+    try {
+      p = decodeURIComponent(q < 0 ? url : url.slice(0, q));
+    } catch {
+      return null;
+    }
+    if (p === '/video/stream-v2.php') {
+      const file = catalogue.videoFiles.get(new URLSearchParams(q < 0 ? '' : url.slice(q + 1)).get('id') ?? '');
+      return file ? path.join(videosDir, file) : null;
+    }
+    const [root, rel] = p.startsWith('/images/') ? [imagesDir, p.slice('/images/'.length)] : [distDir, p === '/' ? 'index.html' : p.slice(1)];
+    const full = path.join(root, rel);
+    return full.startsWith(root + path.sep) ? full : null;
+  };
+  const sizeOf = (file: string | null): number | null => {
+    if (file === null) return null;
+    try {
+      return statSync(file).size;
+    } catch {
+      return null;
+    }
+  };
+
+  // A symlink inside a served folder must not lead out of it.
+  const insideRoot = (root: string) => {
+    let realRoot: string | null = null;
+    return (file: string) => {
+      realRoot ??= realpathSync(root);
+      let real: string;
+      try {
+        real = realpathSync(file);
+      } catch {
+        throw new NotServed('not found');
+      }
+      if (!real.startsWith(realRoot + path.sep)) throw new NotServed('not found');
+    };
+  };
+
+  app.addHook('onRequest', async (req, reply) => {
+    const host = req.headers.host?.toLowerCase();
+    if (host === undefined || !allowedHosts.has(host)) return reply.code(421).send({ error: 'this server does not answer for that host' });
+    // A text/plain post from another site needs no preflight: refuse it before its body is read.
+    if (req.method !== 'GET' && req.method !== 'HEAD' && !sameSite(req)) return reply.code(403).send({ error: 'cross-site request' });
+    const range = req.headers.range;
+    if (typeof range === 'string') {
+      const strict = strictRange(range, () => sizeOf(fileOf(req.url)));
+      if (strict === undefined) delete req.raw.headers.range;
+      else req.raw.headers.range = strict;
+    }
   });
 
   // Bodies are read as text whatever the content type: the app posts JSON as text/plain.
@@ -112,6 +324,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
 
   app.setErrorHandler((err: Error & { statusCode?: number; headers?: Record<string, string> }, req, reply) => {
     if (err instanceof BadBody) return reply.code(400).send({ error: err.message });
+    if (err instanceof StoreUnavailable) return reply.code(503).header('retry-after', '5').send({ error: err.message });
     const status = err.statusCode ?? 500;
     // e.g. the Content-Range of an unsatisfiable range
     if (err.headers && typeof err.headers === 'object') reply.headers(err.headers);
@@ -131,6 +344,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
     prefix: '/images/',
     decorateReply: false,
     cacheControl: false,
+    onFile: insideRoot(imagesDir),
     setHeaders: (reply) => {
       reply.header('cache-control', 'public, max-age=86400');
       reply.header('access-control-allow-origin', '*');
@@ -144,8 +358,13 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
       prefix: '/',
       decorateReply: false,
       cacheControl: false,
+      onFile: insideRoot(distDir),
       setHeaders: (reply, filePath) => {
         const rel = path.relative(distDir, filePath).split(path.sep).join('/');
+        if (rel === 'index.html') {
+          reply.header('content-security-policy', appCsp(publicOrigin));
+          reply.header('permissions-policy', APP_PERMISSIONS);
+        }
         // Build output carries a content hash in its name; everything else may change in place.
         // A plain word ("-alphabet") is not taken for a hash: no-cache is the safe mistake.
         const hash = /^assets\/[^/]+-([A-Za-z0-9_-]{8})\.[a-z0-9]+$/.exec(rel)?.[1];
@@ -158,24 +377,26 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
   }
 
   // --- content API ---
-  app.get('/api/v3/get/getVODContent', (req, reply) => {
+  app.get('/api/v3/get/getVODContent', (_req, reply) => {
     reply.header('cache-control', 'no-cache');
-    return withOrigin(catalogue.doc, originOf(req));
+    return catalogueReply;
   });
 
-  app.post('/api/v3/post/saveScore', (req) => {
+  app.post('/api/v3/post/saveScore', async (req) => {
     const s = parseSaveScore(bodyText(req));
-    scores.saveGameScore(s);
-    return { scores: scores.highScores(s.game), game: s.game, userId: s.userId, score: s.score, name: s.name };
+    const board = await useStore(() => scores.saveGameScore(s));
+    return { scores: board, game: s.game, userId: s.userId, score: s.score, name: s.name };
   });
 
-  app.post('/api/v3/get/getGameHighScore', (req) => {
+  app.post('/api/v3/get/getGameHighScore', async (req) => {
     const q = parseHighScoreRequest(bodyText(req));
-    return { scores: scores.highScores(q.game), game: q.game, userId: q.userId, score: q.score, name: q.name };
+    const board = await useStore(() => scores.highScores(q.game));
+    return { scores: board, game: q.game, userId: q.userId, score: q.score, name: q.name };
   });
 
-  app.post('/api/v3/get/submitPuzzleScore', (req) => {
-    scores.savePuzzleScore(parsePuzzleScore(bodyText(req)));
+  app.post('/api/v3/get/submitPuzzleScore', async (req) => {
+    const s = parsePuzzleScore(bodyText(req));
+    await useStore(() => scores.savePuzzleScore(s));
     return { saved: true };
   });
 
@@ -187,7 +408,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
       return reply.code(404).send({ error: 'no such video' });
     }
     reply.header('access-control-allow-origin', '*').header('cache-control', 'public, max-age=86400');
-    return reply.sendFile(file, videosDir, { cacheControl: false, acceptRanges: true });
+    return reply.sendFile(file, videosDir, { cacheControl: false, acceptRanges: true, onFile: insideRoot(videosDir) });
   });
 
   // --- colouring book ---
@@ -225,13 +446,25 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
   app.get('/donate', (_req, reply) => sendHtml(reply, donatePage()));
   app.get('/app', (_req, reply) => sendHtml(reply, appPage()));
 
-  app.addHook('onClose', async () => scores.close());
+  app.addHook('onClose', async () => {
+    failures.stop();
+    if (!opts.store) await scores.close();
+  });
 
   const host = opts.host ?? '127.0.0.1';
-  await app.listen({ port: opts.port ?? 0, host });
+  try {
+    await app.listen({ port: opts.port ?? 0, host });
+  } catch (e) {
+    await app.close().catch(() => undefined);
+    if ((e as { code?: string }).code === 'EADDRINUSE') throw new Error(`port ${opts.port} on ${host} is in use`, { cause: e });
+    throw new Error(`cannot listen on ${host}:${opts.port ?? 0}: ${causeOf(e)}`, { cause: e });
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  for (const h of ['127.0.0.1', 'localhost', '[::1]', shownHost.toLowerCase()]) {
+    if (h !== '0.0.0.0' && h !== '[::]') allowedHosts.add(`${h}:${port}`);
+  }
   return {
     app,
     port,

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startTestServer } from './test_support.ts';
+import { rawRequest, startTestServer } from './test_support.ts';
 import { expectedPictures } from './pictures.ts';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -44,6 +44,22 @@ describe('the built app', () => {
   });
 });
 
+describe('the app page', () => {
+  it.each(['', 'index.html'])('"/%s" allows only our own scripts, is never framed and may use only the camera', async (p) => {
+    const res = await get(p);
+    expect(res.status).toBe(200);
+    const csp = (res.headers.get('content-security-policy') ?? '').split(';').map((d) => d.trim());
+    for (const d of ["default-src 'self'", "script-src 'self'", "worker-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]) expect(csp).toContain(d);
+    expect(csp.find((d) => d.startsWith('script-src'))).not.toMatch(/unsafe|\*|http/);
+    expect(csp.find((d) => d.startsWith('media-src'))).toMatch(/^media-src 'self'/);
+    expect(res.headers.get('permissions-policy')).toBe('camera=(self), microphone=(), geolocation=()');
+  });
+
+  it('gives the other build files no page policy', async () => {
+    expect((await get('assets/index-C4GJwExC.js')).headers.get('permissions-policy')).toBeNull();
+  });
+});
+
 describe('video stream', () => {
   const size = statSync(path.join(contentDir, 'videos', '101.mp4')).size;
 
@@ -67,10 +83,36 @@ describe('video stream', () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(whole.slice(from, to + 1));
   });
 
-  it('answers an unsatisfiable range with 416', async () => {
-    const res = await get('video/stream-v2.php?id=101', { range: `bytes=${size + 10}-` });
+  it.each([`bytes=-${size}`, `bytes=-${size + 449370}`, `bytes=0-${size + 5}`])('answers %s, reaching past the file, with all of it', async (range) => {
+    const res = await get('video/stream-v2.php?id=101', { range });
+    expect(res.status).toBe(206);
+    expect(res.headers.get('content-range')).toBe(`bytes 0-${size - 1}/${size}`);
+    expect((await res.arrayBuffer()).byteLength).toBe(size);
+  });
+
+  it.each(['bytes=0-1e3', 'bytes=1.5-3', 'bytes=0x10-0x20', 'bytes=+1-2', 'bytes=0-1,5-6', 'bytes=5-2', 'bytes=-', 'items=0-5'])(
+    'answers the malformed or multiple range %s with the whole clip',
+    async (range) => {
+      const res = await get('video/stream-v2.php?id=101', { range });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-range')).toBeNull();
+      expect((await res.arrayBuffer()).byteLength).toBe(size);
+    },
+  );
+
+  it.each([`bytes=${size + 10}-`, `bytes=${size}-${size + 5}`, 'bytes=-0'])('answers the unsatisfiable range %s with 416', async (range) => {
+    const res = await get('video/stream-v2.php?id=101', { range });
     expect(res.status).toBe(416);
     expect(res.headers.get('content-range')).toBe(`bytes */${size}`);
+  });
+
+  it('reads the ranges of the app’s own files as strictly', async () => {
+    const strict = await get('assets/index-C4GJwExC.js', { range: 'bytes=0-1e3' });
+    expect(strict.status).toBe(200);
+    expect(await strict.text()).toBe('console.log(1)');
+    const suffix = await get('assets/index-C4GJwExC.js', { range: 'bytes=-1000' });
+    expect(suffix.status).toBe(206);
+    expect(await suffix.text()).toBe('console.log(1)');
   });
 
   it.each(['999', 'abc', '../101', ''])('answers 404 for id "%s"', async (id) => {
@@ -186,5 +228,59 @@ describe('web pages', () => {
     const res = await get('api/v3/get/nothing');
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ error: 'not found' });
+  });
+});
+
+describe('links in the served folders', () => {
+  const outside = mkdtempSync(path.join(os.tmpdir(), 'zumbel-outside-'));
+  const content = mkdtempSync(path.join(os.tmpdir(), 'zumbel-content-'));
+  const dist = mkdtempSync(path.join(os.tmpdir(), 'zumbel-dist-links-'));
+  let linked: Server;
+
+  beforeAll(async () => {
+    writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+    writeFileSync(path.join(outside, 'clip.mp4'), 'secret');
+    for (const f of ['catalogue.json', 'book-galleries.json', 'coloringbook', 'files', 'images']) cpSync(path.join(contentDir, f), path.join(content, f), { recursive: true });
+    mkdirSync(path.join(content, 'videos'));
+    cpSync(path.join(contentDir, 'videos', '102.mp4'), path.join(content, 'videos', '102.mp4'));
+    symlinkSync(path.join(outside, 'clip.mp4'), path.join(content, 'videos', '101.mp4'));
+    symlinkSync('/etc/passwd', path.join(content, 'images', 'passwd.jpg'));
+    symlinkSync(outside, path.join(content, 'images', 'out'));
+    // a link that stays inside is fine
+    symlinkSync(path.join(content, 'images', 'app', 'intro', '1.jpg'), path.join(content, 'images', 'first.jpg'));
+    // a drawing whose ids are the colouring page's own
+    writeFileSync(
+      path.join(content, 'files', 'zamka.svg'),
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><title>Zamka</title><g id="palette"><rect class="r" fill="#ffffff" width="5" height="5"/></g><g id="drawing"/></svg>',
+    );
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>Zumbel</title>');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'secret.txt'));
+    symlinkSync(outside, path.join(dist, 'assets'));
+    linked = await startTestServer({ contentDir: content, distDir: dist });
+  });
+  afterAll(async () => {
+    await linked.stop();
+    for (const d of [outside, content, dist]) rmSync(d, { recursive: true, force: true });
+  });
+
+  it.each(['images/passwd.jpg', 'images/out/secret.txt', 'secret.txt', 'assets/secret.txt', 'video/stream-v2.php?id=101'])('does not follow %s out of its folder', async (p) => {
+    const res = await fetch(linked.url + p);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toMatch(/secret|root:/);
+  });
+
+  it('serves files and links that stay inside', async () => {
+    expect((await fetch(linked.url + 'images/first.jpg')).status).toBe(200);
+    expect((await fetch(linked.url + 'video/stream-v2.php?id=102')).status).toBe(200);
+    expect((await fetch(linked.url)).status).toBe(200);
+  });
+
+  it('keeps a drawing’s ids from taking over the colouring page’s palette', async () => {
+    const r = await rawRequest(linked.port, { path: '/coloringbook/coloringbook.php?file=./files/zamka.svg' });
+    expect(r.status).toBe(200);
+    expect(r.body.match(/id="palette"/g)).toHaveLength(1);
+    expect(r.body.match(/id="drawing"/g)).toHaveLength(1);
+    expect(r.body).toMatch(/<nav class="palette" id="palette"/);
+    expect(r.body).toContain('id="d-palette"');
   });
 });

@@ -1,12 +1,7 @@
-import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 /** Thrown for a request body that is not what an endpoint expects; answered with 400. */
 export class BadBody extends Error {}
 
 export const NAME_MAX = 40;
-const TOP_ROWS = 20;
 
 export interface ScoreRow {
   name: string;
@@ -51,11 +46,19 @@ function text(obj: Record<string, unknown>, key: string, opts: { optional?: bool
   return v;
 }
 
-/** Trims, drops control characters and keeps at most NAME_MAX characters (whole code points). */
+/**
+ * Trims, drops control characters and invisible format characters (zero-width
+ * spaces, direction overrides; a joiner inside an emoji stays) and keeps at
+ * most NAME_MAX characters (whole code points).
+ */
 export function cleanName(raw: string): string {
-  // eslint-disable-next-line no-control-regex
-  const noControls = raw.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ' ').trim();
-  return Array.from(noControls).slice(0, NAME_MAX).join('').trim();
+  const visible = raw
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ' ')
+    .replace(/(?!\u200d)\p{Cf}/gu, '')
+    .replace(/(?<!\p{Extended_Pictographic}\ufe0f?)\u200d|\u200d(?!\p{Extended_Pictographic})/gu, '')
+    .trim();
+  return Array.from(visible).slice(0, NAME_MAX).join('').trim();
 }
 
 const GAME_KEY = /^[A-Za-z0-9_-]{1,80}$/;
@@ -118,70 +121,4 @@ export function parsePuzzleScore(body: string): PuzzleScoreIn {
   const name = cleanName(text(obj, 'name')!);
   if (name === '') throw new BadBody('"name" is empty');
   return { boardSize: Number(size), time, timeMs, steps: Number(steps), name };
-}
-
-/** Scores kept in one SQLite file; every game on the server is a time, so lower is better. */
-export class ScoreStore {
-  private readonly db: Database.Database;
-  private readonly insertGame: Database.Statement;
-  private readonly topGame: Database.Statement;
-  private readonly insertPuzzle: Database.Statement;
-
-  constructor(dataDir: string) {
-    mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, 'scores.sqlite'));
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = NORMAL');
-    this.db.pragma('busy_timeout = 3000');
-    this.db.exec(`
-      CREATE TABLE IF NOT EXISTS game_scores (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        game TEXT NOT NULL,
-        user_id TEXT NOT NULL,
-        name TEXT NOT NULL,
-        location TEXT,
-        score TEXT NOT NULL,
-        time_ms INTEGER NOT NULL,
-        created_at INTEGER NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS game_scores_rank ON game_scores (game, time_ms, id);
-      CREATE TABLE IF NOT EXISTS puzzle_scores (
-        id INTEGER PRIMARY KEY AUTOINCREMENT,
-        board_size INTEGER NOT NULL,
-        score_time TEXT NOT NULL,
-        time_ms INTEGER NOT NULL,
-        steps INTEGER NOT NULL,
-        name TEXT NOT NULL,
-        created_at INTEGER NOT NULL
-      );
-    `);
-    this.insertGame = this.db.prepare(
-      'INSERT INTO game_scores (game, user_id, name, location, score, time_ms, created_at) VALUES (?, ?, ?, NULL, ?, ?, ?)',
-    );
-    // Each player's best time only, so one child playing often does not fill the board.
-    this.topGame = this.db.prepare(`
-      SELECT name, location, score, user_id AS userId FROM (
-        SELECT *, ROW_NUMBER() OVER (PARTITION BY user_id, name ORDER BY time_ms, id) AS n
-        FROM game_scores WHERE game = ?
-      ) WHERE n = 1 ORDER BY time_ms, id LIMIT ${TOP_ROWS}`);
-    this.insertPuzzle = this.db.prepare(
-      'INSERT INTO puzzle_scores (board_size, score_time, time_ms, steps, name, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-  }
-
-  saveGameScore(s: GameScoreIn & { timeMs: number }): void {
-    this.insertGame.run(s.game, s.userId, s.name, s.score, s.timeMs, Date.now());
-  }
-
-  highScores(game: string): ScoreRow[] {
-    return this.topGame.all(game) as ScoreRow[];
-  }
-
-  savePuzzleScore(s: PuzzleScoreIn): void {
-    this.insertPuzzle.run(s.boardSize, s.time, s.timeMs, s.steps, s.name, Date.now());
-  }
-
-  close(): void {
-    if (this.db.open) this.db.close();
-  }
 }

@@ -39,8 +39,15 @@ describe('sanitizeSvg', () => {
     expect(out!.endsWith('</svg>')).toBe(true);
   });
 
-  it('keeps paint that points at a gradient of the drawing', () => {
-    expect(sanitizeSvg(wrap('<rect fill="url(#sky)"/>'))).toContain('fill="url(#sky)"');
+  it('prefixes the ids it keeps so they cannot take over the page’s own, and paint follows them', () => {
+    const out = sanitizeSvg(
+      wrap('<linearGradient id="sky"><stop offset="0" stop-color="#fff"/></linearGradient><rect fill="url(#sky)" stroke=" url( #sky )"/><g id="palette"/><g id="drawing"/><g id="a b"/>'),
+    )!;
+    expect(out).toContain('<linearGradient id="d-sky">');
+    expect(out).toContain('fill="url(#d-sky)"');
+    expect(out).not.toMatch(/id="(palette|drawing|reset)"/);
+    expect(out).toContain('<g id="d-palette"/>');
+    expect(out).not.toContain('a b');
   });
 
   it('closes what the input left open and ignores anything after the drawing', () => {

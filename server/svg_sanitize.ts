@@ -46,11 +46,21 @@ export function escapeXml(s: string): string {
 
 function safeValue(name: string, value: string): boolean {
   if (name === 'xmlns') return value === SVG_NS;
+  if (name === 'id') return /^[A-Za-z0-9_-]+$/.test(value);
   const v = value.toLowerCase().replace(/\s+/g, '');
   if (/javascript:|data:|vbscript:|expression\(|@import|\\/.test(v)) return false;
   // Paint may point at a gradient of this document, nothing else.
   if (v.includes('url(')) return /^url\(#[a-z0-9_-]+\)$/.test(v);
   return true;
+}
+
+// Kept ids get this prefix (and paint references follow), so a drawing's "palette" or
+// "drawing" cannot take over the colouring page's own elements.
+export const ID_PREFIX = 'd-';
+
+function prefixIds(name: string, value: string): string {
+  if (name === 'id') return ID_PREFIX + value;
+  return value.replace(/^(\s*url\(\s*#)/i, `$1${ID_PREFIX}`);
 }
 
 const ATTR = /([^\s=/>"']+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g;
@@ -63,8 +73,9 @@ function cleanAttributes(src: string, isRoot: boolean): string {
     const raw = m[2] ?? m[3] ?? m[4];
     if (raw === undefined || !ATTRIBUTES.has(name) || seen.has(name)) continue;
     if (name === 'xmlns' && !isRoot) continue;
-    const value = decodeEntities(raw);
-    if (!safeValue(name, value)) continue;
+    const decoded = decodeEntities(raw);
+    if (!safeValue(name, decoded)) continue;
+    const value = prefixIds(name, decoded);
     seen.add(name);
     out.push(` ${CASED[name] ?? name}="${escapeXml(value)}"`);
   }
