@@ -25,7 +25,7 @@ vi.mock('howler', () => {
   return { Howl, Howler: { ctx: undefined } };
 });
 
-const { AudioPlayer, unlockAudioForTests } = await import('./audio');
+const { AudioPlayer, installAudioUnlock, isAudioUnlocked, resetAudioUnlockForTests, unlockAudioForTests } = await import('./audio');
 
 beforeEach(() => {
   howls.length = 0;
@@ -60,5 +60,26 @@ describe('AudioPlayer', () => {
     howls[1].onend?.(); // replaced
     howls[2].onend?.(); // looping
     expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('audio unlock', () => {
+  it('resets for a test: locked again, the queue empty, one listener however often installed', () => {
+    unlockAudioForTests();
+    resetAudioUnlockForTests();
+    expect(isAudioUnlocked()).toBe(false);
+    const p = new AudioPlayer();
+    p.play('assets/audio/a.mp3');
+    resetAudioUnlockForTests(); // drops the queued request
+    const add = vi.spyOn(window, 'addEventListener');
+    installAudioUnlock();
+    installAudioUnlock();
+    expect(add.mock.calls.filter(([type]) => String(type) === 'pointerdown')).toHaveLength(1);
+    p.play('assets/audio/b.mp3');
+    expect(howls).toHaveLength(0);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(isAudioUnlocked()).toBe(true);
+    expect(howls.map((h) => h.src[0])).toEqual(['/assets/audio/b.mp3']);
+    resetAudioUnlockForTests();
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { NavigatorHost, NavigatorState, useCloseSelf, useWillPop, type RouteProps } from './navigator';
+import { appNavigator, NavigatorHost, NavigatorState, useCloseSelf, useWillPop, type RouteProps } from './navigator';
 
 afterEach(cleanup);
 
@@ -19,6 +19,25 @@ function setup() {
 }
 
 describe('NavigatorState', () => {
+  it('a screen that throws offers a back button closing it in its own navigator, not the app’s', () => {
+    const nav = setup();
+    appNavigator.resetForTests();
+    void appNavigator.push(() => <div>app page</div>);
+    const appDepth = appNavigator.stack.length;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    act(() => void nav.push(() => <Broken />));
+    expect(nav.stack).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('screen-failed-back'));
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(appNavigator.stack).toHaveLength(appDepth);
+    appNavigator.resetForTests();
+  });
+
   it('pushNamed resolves with the result of pop, and the lower page stays mounted but hidden', async () => {
     const nav = setup();
     const mounts = vi.fn();

@@ -427,7 +427,10 @@ export function useWillPop(guard: WillPopGuard): void {
   }, [ctx]);
 }
 
+/** A screen that throws shows a back button that closes that screen, in the navigator hosting it. */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  static override contextType = EntryContext;
+  declare context: EntryContextValue | null;
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -439,7 +442,16 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
     if (this.state.failed) {
       return (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
-          <button style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16 }} onClick={() => void appNavigator.maybePop()}>
+          <button
+            aria-label="back"
+            data-testid="screen-failed-back"
+            style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16, minWidth: 48, minHeight: 48 }}
+            onClick={() => {
+              const ctx = this.context;
+              if (ctx) ctx.navigator.popEntry(ctx.entryId);
+              else void appNavigator.maybePop();
+            }}
+          >
             ⬅
           </button>
         </div>

@@ -5,8 +5,9 @@
  */
 export interface KeyValueBackend {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+  /** False when the browser refused the write (storage full, private mode, blocked). */
+  setItem(key: string, value: string): boolean;
+  removeItem(key: string): boolean;
   keys(): string[];
 }
 
@@ -20,18 +21,20 @@ class LocalStorageBackend implements KeyValueBackend {
       return null;
     }
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     try {
       localStorage.setItem(PREFIX + key, value);
-    } catch (e) {
-      console.warn('Could not store ' + key, e);
+      return true;
+    } catch {
+      return false;
     }
   }
-  removeItem(key: string): void {
+  removeItem(key: string): boolean {
     try {
       localStorage.removeItem(PREFIX + key);
+      return true;
     } catch {
-      // ignore
+      return false;
     }
   }
   keys(): string[] {
@@ -50,14 +53,20 @@ class LocalStorageBackend implements KeyValueBackend {
 
 export class MemoryBackend implements KeyValueBackend {
   readonly map = new Map<string, string>();
+  /** Tests: refuse every write, as a full or blocked browser store does. */
+  refuseWrites = false;
   getItem(key: string): string | null {
     return this.map.has(key) ? this.map.get(key)! : null;
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
+    if (this.refuseWrites) return false;
     this.map.set(key, value);
+    return true;
   }
-  removeItem(key: string): void {
+  removeItem(key: string): boolean {
+    if (this.refuseWrites) return false;
     this.map.delete(key);
+    return true;
   }
   keys(): string[] {
     return [...this.map.keys()];
@@ -87,7 +96,30 @@ export class PreferenceStore {
   private static _instance: Promise<PreferenceStore> | null = null;
   private static _backend: KeyValueBackend | null = null;
 
+  private static _warned = false;
+  /** Values the browser refused to store, kept for this visit (null: removed). */
+  private readonly _kept = new Map<string, string | null>();
+
   private constructor(private readonly backend: KeyValueBackend) {}
+
+  private _read(key: string): string | null {
+    return this._kept.has(key) ? this._kept.get(key)! : this.backend.getItem(key);
+  }
+
+  /** Writes through; a refused write is kept in memory, warned about once, and reported as false. */
+  private _write(key: string, raw: string | null): boolean {
+    const ok = raw === null ? this.backend.removeItem(key) : this.backend.setItem(key, raw);
+    if (ok) {
+      this._kept.delete(key);
+      return true;
+    }
+    this._kept.set(key, raw);
+    if (!PreferenceStore._warned) {
+      PreferenceStore._warned = true;
+      console.warn('Could not store ' + key + ': the browser refused the write; it is kept until the page closes');
+    }
+    return false;
+  }
 
   static getInstance(): Promise<PreferenceStore> {
     if (!this._instance) {
@@ -114,45 +146,48 @@ export class PreferenceStore {
   static resetForTests(): void {
     this._instance = null;
     this._backend = null;
+    this._warned = false;
   }
 
   getString(key: string): string | null {
-    const d = decode(this.backend.getItem(key));
+    const d = decode(this._read(key));
     return d?.t === 's' ? d.v : null;
   }
   getInt(key: string): number | null {
-    const d = decode(this.backend.getItem(key));
+    const d = decode(this._read(key));
     return d?.t === 'i' ? d.v : null;
   }
   getBool(key: string): boolean | null {
-    const d = decode(this.backend.getItem(key));
+    const d = decode(this._read(key));
     return d?.t === 'b' ? d.v : null;
   }
   containsKey(key: string): boolean {
-    return this.backend.getItem(key) !== null;
+    return this._read(key) !== null;
   }
+  /** False when the browser refused the write; the value still holds for this visit. */
   async setString(key: string, value: string): Promise<boolean> {
-    this.backend.setItem(key, JSON.stringify({ t: 's', v: value }));
-    return true;
+    return this._write(key, JSON.stringify({ t: 's', v: value }));
   }
   async setInt(key: string, value: number): Promise<boolean> {
-    this.backend.setItem(key, JSON.stringify({ t: 'i', v: Math.trunc(value) }));
-    return true;
+    return this._write(key, JSON.stringify({ t: 'i', v: Math.trunc(value) }));
   }
   async setBool(key: string, value: boolean): Promise<boolean> {
-    this.backend.setItem(key, JSON.stringify({ t: 'b', v: value }));
-    return true;
+    return this._write(key, JSON.stringify({ t: 'b', v: value }));
   }
   async remove(key: string): Promise<boolean> {
-    this.backend.removeItem(key);
-    return true;
+    return this._write(key, null);
   }
   /** Raw stored text, for tests that plant corrupt values. */
   setRaw(key: string, raw: string): void {
-    this.backend.setItem(key, raw);
+    this._write(key, raw);
   }
   keys(): string[] {
-    return this.backend.keys();
+    const out = new Set(this.backend.keys());
+    for (const [k, v] of this._kept) {
+      if (v === null) out.delete(k);
+      else out.add(k);
+    }
+    return [...out];
   }
 }
 

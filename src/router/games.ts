@@ -1,5 +1,6 @@
 import type { RouteMap } from '../platform/navigator';
-import type { GameManifest } from '../shared/game/define_game';
+import { CENTRAL_COIN_GAMES } from '../shared/coin_games';
+import type { CoinRow, GameManifest } from '../shared/game/define_game';
 import type { RouteTableName } from './route_names';
 
 // Every game folder's game.ts. They hold only lazy loaders, so taking them all
@@ -25,4 +26,12 @@ export function gameRoutesOf(table: RouteTableName): RouteMap {
     }
   }
   return out;
+}
+
+/** The coin-limit table: the rows the game folders declare, then the central rows of games not built yet. */
+export const COIN_GAMES: readonly CoinRow[] = [...GAME_MANIFESTS.flatMap((m) => m.coins ?? []), ...CENTRAL_COIN_GAMES];
+
+/** The coin row of a screen (by its screen name). */
+export function coinGameOf(screen: string): CoinRow | undefined {
+  return COIN_GAMES.find((g) => g.screen.split(', ').includes(screen));
 }

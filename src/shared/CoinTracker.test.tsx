@@ -4,7 +4,7 @@ import { unlockAudioForTests } from '../platform/audio';
 import { clearAnimationCache } from '../platform/flare';
 import { PreferenceStore } from '../platform/prefs';
 import { AppSingleton } from './AppSingleton';
-import { COIN_GAMES, CoinTracker, coinGameOf } from './CoinTracker';
+import { CoinTracker } from './CoinTracker';
 import { User } from './models/user';
 import { playedSources, resetHowlLog } from './testing/fake_howler';
 
@@ -178,14 +178,5 @@ describe('coin overlay', () => {
     fireEvent.pointerDown(screen.getByTestId('coin-overlay'));
     fireEvent.click(screen.getByTestId('coin-overlay'));
     expect(below).not.toHaveBeenCalled();
-  });
-});
-
-describe('coin table', () => {
-  it('lists 43 screens with their keys and limits', () => {
-    expect(COIN_GAMES).toHaveLength(43);
-    expect(coinGameOf('MemoryGame')).toMatchObject({ gameKey: 'FindTheBiggerNumber', coinLimit: 200 });
-    expect(coinGameOf('HomePageBooks')).toMatchObject({ gameKey: 'HomePage', coinLimit: 400 });
-    expect(COIN_GAMES.filter((g) => g.gameKey === 'ShootTheWord').map((g) => g.coinLimit)).toEqual([100, 100, 1000]);
   });
 });

@@ -13,58 +13,6 @@ export const COIN_ARRIVE_SOUND = 'game_components/sfx/win_1';
 export const COIN_COLLECT_SOUND = 'game_components/sfx/coin3';
 export const COIN_CAPTION = 'Našli ste novčić';
 
-/** Coin keys and limits of the screens; a shared key means one shared count. */
-export const COIN_GAMES: readonly { readonly gameKey: string; readonly coinLimit: number; readonly screen: string }[] = [
-  { gameKey: 'AfricanAnimalsPuzzle', coinLimit: 1000, screen: 'AfricanAnimalsPuzzle' },
-  { gameKey: 'ArkanoidGame', coinLimit: 1000, screen: 'BrickBreaker' },
-  { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
-  { gameKey: 'Body', coinLimit: 20, screen: 'Body' },
-  { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
-  { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
-  { gameKey: 'DomesticAnimals', coinLimit: 1000, screen: 'DomesticAnimals' },
-  { gameKey: 'DomesticAnimalsPuzzle', coinLimit: 1000, screen: 'DomesticAnimalsPuzzle' },
-  { gameKey: 'DragDropDays', coinLimit: 50, screen: 'DragDropDays' },
-  { gameKey: 'DragDropDomesticAnimals', coinLimit: 1000, screen: 'DragDropDomesticAnimals' },
-  { gameKey: 'DragDropForestAnimals', coinLimit: 1000, screen: 'DragDropForestAnimals' },
-  { gameKey: 'DragDropFruits', coinLimit: 1000, screen: 'DragDropFruits' },
-  { gameKey: 'DragDropInsects', coinLimit: 100, screen: 'DragDropInsects' },
-  { gameKey: 'DragDropVegetables', coinLimit: 1000, screen: 'DragDropVegetables' },
-  { gameKey: 'DragDropVehicles', coinLimit: 100, screen: 'DragDropVehicles' },
-  { gameKey: 'Durnika_PickTheFlower', coinLimit: 20, screen: 'PickTheFlower' },
-  { gameKey: 'Durnika_VegetableSorter', coinLimit: 20, screen: 'VegetableSorter' },
-  { gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' },
-  { gameKey: 'FindTheBiggerNumber', coinLimit: 1000, screen: 'FindTheBiggerNumber' },
-  { gameKey: 'FindTheBiggerNumber', coinLimit: 200, screen: 'MemoryGame' },
-  { gameKey: 'FindTheBiggestNumber', coinLimit: 1000, screen: 'FindTheBiggestNumber' },
-  { gameKey: 'FindTheWord', coinLimit: 1000, screen: 'FindTheWord' },
-  { gameKey: 'FlashCardsAlphabet', coinLimit: 1000, screen: 'FlashCardsAlphabet' },
-  { gameKey: 'ForestAnimalsPuzzle', coinLimit: 1000, screen: 'ForestAnimalsPuzzle' },
-  { gameKey: 'HomePage', coinLimit: 400, screen: 'HomePageGames, HomePageBooks, HomePageVideos' },
-  { gameKey: 'LetterTrace', coinLimit: 100, screen: 'LetterTrace' },
-  { gameKey: 'MONTHS', coinLimit: 4, screen: 'MonthsNewPage' },
-  { gameKey: 'MathBasicAddition', coinLimit: 1000, screen: 'MathBasicAddition' },
-  { gameKey: 'MathBasicSubtraction', coinLimit: 1000, screen: 'MathBasicSubtraction' },
-  { gameKey: 'MusicApp', coinLimit: 20, screen: 'MusicApp' },
-  { gameKey: 'RoomBathroom', coinLimit: 10, screen: 'RoomBathroom' },
-  { gameKey: 'RoomBedroom', coinLimit: 10, screen: 'RoomBedroom' },
-  { gameKey: 'RoomKitchen', coinLimit: 10, screen: 'RoomKitchen' },
-  { gameKey: 'RoomLivingroom', coinLimit: 10, screen: 'RoomLivingroom' },
-  { gameKey: 'SeaAnimalsPuzzle', coinLimit: 1000, screen: 'SeaAnimalsPuzzle' },
-  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheColor' },
-  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheNumber' },
-  { gameKey: 'ShootTheWord', coinLimit: 1000, screen: 'ShootTheWord' },
-  { gameKey: 'Sorvan_FindMostar', coinLimit: 20, screen: 'FindMostar' },
-  { gameKey: 'SpinTheWheelGeography', coinLimit: 1000, screen: 'GamePlay2' },
-  { gameKey: 'Tellisa_FindTheTreasure', coinLimit: 20, screen: 'FindTheTreasure' },
-  { gameKey: 'TellisaPuzzle_FindTheTreasure', coinLimit: 20, screen: 'TellisaPuzzle' },
-  { gameKey: 'scores_crossword_game_', coinLimit: 50, screen: 'CrosswordsGame' },
-];
-
-/** The table row of a screen (by its screen name). */
-export function coinGameOf(screen: string): { gameKey: string; coinLimit: number } | undefined {
-  return COIN_GAMES.find((g) => g.screen.split(', ').includes(screen));
-}
-
 /** How long the collected coin stays before the overlay hides it. */
 export const COIN_HIDE_DELAY_MS = 2000;
 

@@ -1,6 +1,7 @@
 import type { RouteEntry } from '../../platform/navigator';
 import type { RouteName, RouteTableName } from '../../router/route_names';
 
+/** One row of the coin-limit table: the count's key, its limit and the screens (comma-separated) sharing it. */
 export interface CoinRow {
   readonly gameKey: string;
   readonly coinLimit: number;
@@ -24,4 +25,11 @@ export interface GameManifest {
 
 export function defineGame(manifest: GameManifest): GameManifest {
   return manifest;
+}
+
+/** A game's own coin row for one of its screens (a missing row is a programming error). */
+export function coinRowOf(manifest: GameManifest, screen: string): CoinRow {
+  const row = manifest.coins?.find((r) => r.screen.split(', ').includes(screen));
+  if (!row) throw new Error(`No coin row for ${screen}`);
+  return row;
 }

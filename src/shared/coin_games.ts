@@ -1,0 +1,50 @@
+import type { CoinRow } from './game/define_game';
+
+/**
+ * Coin keys and limits of the screens that have no game.ts yet, and of the
+ * shell. A built game declares its own rows in its game.ts (and its row leaves
+ * this list); the whole table is `COIN_GAMES` in src/router/games.ts. A shared
+ * key means one shared count.
+ */
+export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
+  { gameKey: 'AfricanAnimalsPuzzle', coinLimit: 1000, screen: 'AfricanAnimalsPuzzle' },
+  { gameKey: 'ArkanoidGame', coinLimit: 1000, screen: 'BrickBreaker' },
+  { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
+  { gameKey: 'Body', coinLimit: 20, screen: 'Body' },
+  { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
+  { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
+  { gameKey: 'DomesticAnimals', coinLimit: 1000, screen: 'DomesticAnimals' },
+  { gameKey: 'DomesticAnimalsPuzzle', coinLimit: 1000, screen: 'DomesticAnimalsPuzzle' },
+  { gameKey: 'DragDropDays', coinLimit: 50, screen: 'DragDropDays' },
+  { gameKey: 'DragDropDomesticAnimals', coinLimit: 1000, screen: 'DragDropDomesticAnimals' },
+  { gameKey: 'DragDropForestAnimals', coinLimit: 1000, screen: 'DragDropForestAnimals' },
+  { gameKey: 'DragDropFruits', coinLimit: 1000, screen: 'DragDropFruits' },
+  { gameKey: 'DragDropInsects', coinLimit: 100, screen: 'DragDropInsects' },
+  { gameKey: 'DragDropVegetables', coinLimit: 1000, screen: 'DragDropVegetables' },
+  { gameKey: 'DragDropVehicles', coinLimit: 100, screen: 'DragDropVehicles' },
+  { gameKey: 'Durnika_PickTheFlower', coinLimit: 20, screen: 'PickTheFlower' },
+  { gameKey: 'Durnika_VegetableSorter', coinLimit: 20, screen: 'VegetableSorter' },
+  { gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' },
+  { gameKey: 'FindTheBiggerNumber', coinLimit: 1000, screen: 'FindTheBiggerNumber' },
+  { gameKey: 'FindTheBiggerNumber', coinLimit: 200, screen: 'MemoryGame' },
+  { gameKey: 'FindTheBiggestNumber', coinLimit: 1000, screen: 'FindTheBiggestNumber' },
+  { gameKey: 'FindTheWord', coinLimit: 1000, screen: 'FindTheWord' },
+  { gameKey: 'ForestAnimalsPuzzle', coinLimit: 1000, screen: 'ForestAnimalsPuzzle' },
+  { gameKey: 'HomePage', coinLimit: 400, screen: 'HomePageGames, HomePageBooks, HomePageVideos' },
+  { gameKey: 'MONTHS', coinLimit: 4, screen: 'MonthsNewPage' },
+  { gameKey: 'MathBasicAddition', coinLimit: 1000, screen: 'MathBasicAddition' },
+  { gameKey: 'MathBasicSubtraction', coinLimit: 1000, screen: 'MathBasicSubtraction' },
+  { gameKey: 'MusicApp', coinLimit: 20, screen: 'MusicApp' },
+  { gameKey: 'RoomBathroom', coinLimit: 10, screen: 'RoomBathroom' },
+  { gameKey: 'RoomBedroom', coinLimit: 10, screen: 'RoomBedroom' },
+  { gameKey: 'RoomKitchen', coinLimit: 10, screen: 'RoomKitchen' },
+  { gameKey: 'RoomLivingroom', coinLimit: 10, screen: 'RoomLivingroom' },
+  { gameKey: 'SeaAnimalsPuzzle', coinLimit: 1000, screen: 'SeaAnimalsPuzzle' },
+  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheColor' },
+  { gameKey: 'ShootTheWord', coinLimit: 1000, screen: 'ShootTheWord' },
+  { gameKey: 'Sorvan_FindMostar', coinLimit: 20, screen: 'FindMostar' },
+  { gameKey: 'SpinTheWheelGeography', coinLimit: 1000, screen: 'GamePlay2' },
+  { gameKey: 'Tellisa_FindTheTreasure', coinLimit: 20, screen: 'FindTheTreasure' },
+  { gameKey: 'TellisaPuzzle_FindTheTreasure', coinLimit: 20, screen: 'TellisaPuzzle' },
+  { gameKey: 'scores_crossword_game_', coinLimit: 50, screen: 'CrosswordsGame' },
+];
