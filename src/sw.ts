@@ -2,11 +2,13 @@
 /**
  * Service worker: precaches the app and every built-in asset on first visit,
  * tells open pages how far it got, and updates itself when a new build lands.
- * Content-server paths (videos, catalogue, scores, pictures) are never cached.
+ * Content-server paths (videos, catalogue, scores, pictures) are never cached;
+ * the home apps files are read network-first.
  */
 import { addPlugins, cleanupOutdatedCaches, createHandlerBoundToURL, getCacheKeyForURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { createPartialResponse } from 'workbox-range-requests';
+import { isFreshFile, networkFirst } from './sw_fresh';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<{ url: string; revision: string | null }> };
 
@@ -50,6 +52,12 @@ registerRoute(
     const cached = await matchPrecache(request.url);
     return cached ? createPartialResponse(request, cached) : fetch(request);
   },
+);
+
+// Before the precache route, which would answer them from the cache first.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && isFreshFile(url.pathname, new URL(self.registration.scope).pathname),
+  ({ url }) => networkFirst(url.href, { fetch: (u, init) => fetch(u, init), caches, precached: (u) => matchPrecache(u) }),
 );
 
 cleanupOutdatedCaches();

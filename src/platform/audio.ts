@@ -134,23 +134,60 @@ export class AudioPlayer {
   }
 }
 
-/** Preloads short effects under a prefix and plays them by name. */
+/** How many sounds a cache keeps loaded; the least recently used go first. */
+export const AUDIO_CACHE_SIZE = 64;
+
+/**
+ * Sounds under a prefix, each loaded once (ahead with `load`, or on its first
+ * play) and reused. `play` lets sounds overlap; `playFixed` plays on the
+ * cache's one fixed player, where a new sound replaces the one playing.
+ * A sound that failed to load is dropped, so its next play loads it again.
+ */
 export class AudioCache {
   private _howls = new Map<string, Howl>();
+  private _fixed: { howl: Howl; id: number } | null = null;
+  private _fixedToken = 0;
   constructor(readonly prefix = 'assets/') {}
 
-  load(names: string[]): void {
-    for (const n of names) this._get(n);
+  load(names: string[], opts: { stream?: boolean } = {}): void {
+    for (const n of names) this._get(n, opts.stream ?? false);
   }
 
-  private _get(name: string): Howl {
-    let h = this._howls.get(name);
-    if (!h) {
-      const path = this.prefix + name;
-      h = new Howl({ src: [assetUrl(path)], preload: true, onloaderror: (_id, err) => console.warn('Failed Loading ' + path, err) });
-      this._howls.set(name, h);
+  /** Whether a sound is held loaded (tests, and callers that preload). */
+  has(name: string): boolean {
+    return this._howls.has(name);
+  }
+
+  private _get(name: string, stream = false): Howl {
+    const held = this._howls.get(name);
+    if (held) {
+      // Most recently used last.
+      this._howls.delete(name);
+      this._howls.set(name, held);
+      return held;
     }
+    const path = this.prefix + name;
+    const h: Howl = new Howl({
+      src: [assetUrl(path)],
+      preload: true,
+      html5: stream,
+      onloaderror: (_id, err) => {
+        console.warn('Failed Loading ' + path, err);
+        if (this._howls.get(name) === h) this._howls.delete(name);
+      },
+    });
+    this._howls.set(name, h);
+    this._trim();
     return h;
+  }
+
+  private _trim(): void {
+    for (const [name, h] of this._howls) {
+      if (this._howls.size <= AUDIO_CACHE_SIZE) return;
+      if (this._fixed?.howl === h) continue;
+      h.unload();
+      this._howls.delete(name);
+    }
   }
 
   play(name: string, volume = 1): void {
@@ -161,7 +198,33 @@ export class AudioCache {
     });
   }
 
+  /** Plays on the fixed player, replacing what it plays; stops at the end. */
+  playFixed(name: string, opts: { stream?: boolean; volume?: number } = {}): void {
+    const token = ++this._fixedToken;
+    whenUnlocked(() => {
+      if (token !== this._fixedToken) return;
+      this._stopFixedSound();
+      const h = this._get(name, opts.stream ?? false);
+      h.loop(false);
+      h.volume(opts.volume ?? 1);
+      this._fixed = { howl: h, id: h.play() };
+    });
+  }
+
+  /** Stops the fixed player's sound (and a play still waiting for the first tap); keeps it loaded. */
+  stopFixed(): void {
+    this._fixedToken++;
+    this._stopFixedSound();
+  }
+
+  private _stopFixedSound(): void {
+    if (!this._fixed) return;
+    this._fixed.howl.stop(this._fixed.id);
+    this._fixed = null;
+  }
+
   clear(): void {
+    this.stopFixed();
     for (const h of this._howls.values()) h.unload();
     this._howls.clear();
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { unlockAudioForTests } from '../platform/audio';
 import { AppSingleton } from './AppSingleton';
-import { howlLog, playedSources, resetHowlLog } from './testing/fake_howler';
+import { howlLog, howls, playedSources, resetHowlLog } from './testing/fake_howler';
 
 vi.mock('howler', () => import('./testing/fake_howler'));
 
@@ -65,14 +65,45 @@ describe('GameAudio timing and the one player', () => {
     expect(howlLog).toEqual([]);
     audio().playAudio('a');
     audio().playAudio('b');
+    audio().stopPlayback();
     expect(howlLog.map((e) => `${e.event} ${e.src}`)).toEqual([
       'create /assets/audio/a.mp3',
       'play /assets/audio/a.mp3',
       'stop /assets/audio/a.mp3',
-      'unload /assets/audio/a.mp3',
       'create /assets/audio/b.mp3',
       'play /assets/audio/b.mp3',
+      'stop /assets/audio/b.mp3',
     ]);
+  });
+
+  it('plays a sound from its cache: loaded once, by load or its first play, and kept after a stop', () => {
+    const control = audio().audioControl;
+    void control.load('audio/game_components/sfx/moo.mp3');
+    audio().playAudio('game_components/sfx/moo');
+    audio().playAudio('prize');
+    audio().stopPlayback();
+    audio().playAudio('prize');
+    audio().playAudio('game_components/sfx/moo');
+    expect(howlLog.filter((e) => e.event === 'create').map((e) => e.src)).toEqual(['/assets/audio/game_components/sfx/moo.mp3', '/assets/audio/prize.mp3']);
+    expect(howlLog.filter((e) => e.event === 'unload')).toEqual([]);
+    expect(playedSources()).toEqual([
+      '/assets/audio/game_components/sfx/moo.mp3',
+      '/assets/audio/prize.mp3',
+      '/assets/audio/prize.mp3',
+      '/assets/audio/game_components/sfx/moo.mp3',
+    ]);
+  });
+
+  it('a sound that failed to load is loaded again on its next play; the cache keeps at most 64', () => {
+    audio().playAudio('missing');
+    howls[0].failLoad();
+    audio().playAudio('missing');
+    expect(howlLog.filter((e) => e.event === 'create')).toHaveLength(2);
+    resetHowlLog();
+    for (let i = 0; i < 70; i++) audio().playAudio('n' + i);
+    expect(howlLog.filter((e) => e.event === 'unload').map((e) => e.src)).toEqual(
+      ['missing', 'n0', 'n1', 'n2', 'n3', 'n4', 'n5'].map((n) => `/assets/audio/${n}.mp3`),
+    );
   });
 
   it('streams spoken words and decodes effects', () => {

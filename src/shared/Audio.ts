@@ -1,4 +1,4 @@
-import { AudioCache, AudioPlayer } from '../platform/audio';
+import { AudioCache } from '../platform/audio';
 import { detachedDelay } from '../platform/timers';
 import { AppSingleton } from './AppSingleton';
 
@@ -8,7 +8,7 @@ import { AppSingleton } from './AppSingleton';
  * any screen: a sound asked for with a delay plays even if its screen closed.
  */
 export class AudioControl {
-  readonly player = new AudioPlayer();
+  /** The one player, attached to the cache as its fixed player on the first play. */
   readonly cache = new AudioCache('assets/');
   /** Only shown in the console line. */
   readonly isActive = true;
@@ -18,22 +18,21 @@ export class AudioControl {
     console.log('Play: ' + path + ' true ' + pause);
     const start = () => {
       this._attached = true;
-      this.player.releaseMode = 'stop';
-      // Spoken words and narration stream; short effects are decoded.
-      this.player.play('assets/' + path, { loop: false, stream: path.includes('lang_') });
+      // Spoken words and narration stream; short effects are decoded. Both stay cached.
+      this.cache.playFixed(path, { stream: path.includes('lang_') });
     };
     if (pause > 0) detachedDelay(pause, start);
     else start();
   }
 
-  /** Fetches a sound ahead of its first use. */
+  /** Loads a sound into the cache ahead of its first play. */
   load(path: string): Promise<void> {
-    this.cache.load([path]);
+    this.cache.load([path], { stream: path.includes('lang_') });
     return Promise.resolve();
   }
 
   stopPlayback(): void {
-    if (this._attached) this.player.stop();
+    if (this._attached) this.cache.stopFixed();
   }
 }
 

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppConfig, setAppConfig } from '../../shared/config';
 import { GameScore, PuzzleScore } from '../../shared/models/game_score';
+import { FormatException } from '../../platform/http';
 import { ApiCalls } from './api_calls';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exceptions';
 
-type Reply = { status: number; body: string } | 'offline' | 'hang';
+type Reply = { status: number; body: string | Uint8Array; type?: string } | 'offline' | 'hang';
 let reply: Reply;
 const fetchMock = vi.fn((_url: string, init?: RequestInit) => {
   if (reply === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
   if (reply === 'hang') {
     return new Promise<Response>((_res, rej) => init?.signal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError'))));
   }
-  return Promise.resolve(new Response(reply.body, { status: reply.status, headers: { 'content-type': 'text/plain; charset=utf-8' } }));
+  return Promise.resolve(new Response(reply.body as BodyInit, { status: reply.status, headers: { 'content-type': reply.type ?? 'text/plain; charset=utf-8' } }));
 });
 
 beforeEach(() => {
@@ -88,6 +89,20 @@ describe('ApiCalls failures', () => {
   it('a 200 reply that is not JSON fails with the parser error, not an AppException', async () => {
     reply = { status: 200, body: '' };
     await expect(new ApiCalls().getVODContent()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('a 200 reply is UTF-8 whatever charset it names; malformed bytes fail with FormatException', async () => {
+    const utf8 = new TextEncoder().encode('{"scores":[{"name":"Đurđa Šehić","score":"12"}]}');
+    reply = { status: 200, body: utf8, type: 'application/json; charset=iso-8859-1' };
+    const s = await new ApiCalls().getGameScore(new GameScore());
+    expect(s.scores?.[0].name).toBe('Đurđa Šehić');
+    reply = { status: 200, body: new Uint8Array([0x7b, 0xc5, 0x7d]), type: 'application/json' };
+    await expect(new ApiCalls().getVODContent()).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('a 400 message is read in the charset the reply names', async () => {
+    reply = { status: 400, body: new Uint8Array([0x4e, 0xe9]), type: 'text/plain; charset=latin1' };
+    expect(String(await new ApiCalls().getVODContent().catch((e: unknown) => e))).toBe('Invalid Request: Né');
   });
 
   it('a catalogue with a wrong type is rejected whole', async () => {

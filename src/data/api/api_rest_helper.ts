@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT_MS, httpGet, httpPost, HttpNetworkError, type HttpResponse, HttpTimeoutError } from '../../platform/http';
+import { decodeUtf8Strict, DEFAULT_TIMEOUT_MS, httpGet, httpPost, HttpNetworkError, type HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { appConfig } from '../../shared/config';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './app_exceptions';
 
@@ -12,10 +12,11 @@ export const REQUEST_TIMEOUT_MS = DEFAULT_TIMEOUT_MS;
 export function _returnResponse(response: HttpResponse): string {
   switch (response.status) {
     case 200: {
-      // A reply that is not JSON fails here with the parser's own error.
-      const decoded: unknown = JSON.parse(response.body);
+      // UTF-8 whatever the charset says; bad bytes or bad JSON fail with their own error.
+      const text = decodeUtf8Strict(response.bytes);
+      const decoded: unknown = JSON.parse(text);
       console.log(decoded);
-      return response.body;
+      return text;
     }
     case 400:
       throw new BadRequestException(response.body);

@@ -115,6 +115,22 @@ describe('AppStrings.loadLanguageData', () => {
     expect(log).toHaveBeenCalledWith('Locating source file assets/data/apps/b.json index: 3, adding Brojevi');
   });
 
+  it('reads the apps files fresh on every load, the category file from the cache', async () => {
+    user(5);
+    files['assets/data/categories/category_2/bih.json'] = JSON.stringify({ categories: [{ status: 1, ageGroup: 1, name: 'A', appsSourceFile: 'assets/a.json' }] });
+    files['assets/a.json'] = apps(tile({ text: 'old' }));
+    await new AppStrings().setUpCategoriesAndApps();
+    await settle();
+    files['assets/a.json'] = apps(tile({ text: 'new' }));
+    await new AppStrings().setUpCategoriesAndApps();
+    await settle();
+    expect(AppSingleton.instance.categories[0].apps.map((a) => a.text)).toEqual(['new']);
+    const calls = fetchMock.mock.calls as unknown as [string, RequestInit | undefined][];
+    const appsReads = calls.filter((c) => c[0] === '/assets/a.json');
+    expect(appsReads.map((c) => c[1]?.cache)).toEqual(['no-store', 'no-store']);
+    expect(calls.filter((c) => c[0].includes('category_2')).map((c) => c[1]?.cache)).toEqual([undefined]);
+  });
+
   it('leaves out a category whose apps file is broken, and keeps the rest', async () => {
     user(5);
     files['assets/data/categories/category_2/bih.json'] = JSON.stringify({

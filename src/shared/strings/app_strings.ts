@@ -112,7 +112,8 @@ export class AppStrings {
     }
     let data: AppData;
     try {
-      data = AppData.fromJson(parseJsonObject(await loadAssetText(source), source));
+      // Fresh on every load: the apps lists change on the server without a new build.
+      data = AppData.fromJson(parseJsonObject(await loadAssetText(source, { fresh: true }), source));
     } catch (e) {
       console.warn('Failed Loading ' + source, String(e));
       return;

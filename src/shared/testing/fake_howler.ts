@@ -6,13 +6,18 @@ export interface FakeHowlOptions {
   volume?: number;
   preload?: boolean;
   onend?: () => void;
+  onloaderror?: (id: number, err: unknown) => void;
 }
+
+/** Every Howl made, in order. */
+export const howls: Howl[] = [];
 
 export const howlLog: { event: 'create' | 'play' | 'stop' | 'unload' | 'pause'; src: string; loop?: boolean; html5?: boolean }[] = [];
 
 export class Howl {
   private _playing = false;
   constructor(readonly options: FakeHowlOptions) {
+    howls.push(this);
     howlLog.push({ event: 'create', src: options.src[0], loop: options.loop, html5: options.html5 });
   }
   play(): number {
@@ -39,6 +44,14 @@ export class Howl {
   volume(): number {
     return 1;
   }
+  loop(value?: boolean): boolean {
+    if (value !== undefined) this.options.loop = value;
+    return this.options.loop ?? false;
+  }
+  /** Test helper: the file could not be loaded. */
+  failLoad(): void {
+    this.options.onloaderror?.(0, 'not found');
+  }
   /** Test helper: the sound reached its end. */
   end(): void {
     this._playing = false;
@@ -55,4 +68,5 @@ export function playedSources(): string[] {
 
 export function resetHowlLog(): void {
   howlLog.length = 0;
+  howls.length = 0;
 }
