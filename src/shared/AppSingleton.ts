@@ -40,6 +40,8 @@ export class AppSingleton {
   declare gameAudio: GameAudio;
   declare categories: Categories[];
   declare vodContent: VODContent | null;
+  /** Where the latest catalogue fetch stands; the video section says so while it has no catalogue. */
+  declare vodStatus: 'loading' | 'loaded' | 'failed';
   declare language: Language;
   declare uiStrings: UiStrings;
   declare user: User;
@@ -59,6 +61,7 @@ export class AppSingleton {
     s.gameAudio = new GameAudio(new AudioControl());
     s.categories = [];
     s.vodContent = null;
+    s.vodStatus = 'loading';
     s.language = new Language();
     s.uiStrings = new UiStrings();
     s.user = new User();

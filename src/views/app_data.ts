@@ -25,6 +25,7 @@ export function appSnapshot(): string {
     idOf(a.uiStrings),
     idOf(a.language),
     idOf(a.vodContent),
+    a.vodStatus,
     a.isBosnian,
     a.isCyrillic,
     a.user.name,

@@ -156,15 +156,19 @@ export class AppStrings {
 
   /** Starts the catalogue fetch; a failure keeps the catalogue held before. */
   loadVideoData(): void {
+    const app = this._app;
+    app.vodStatus = 'loading';
     new ApiCalls()
       .getVODContent()
       .then((content) => {
         console.log('Saving VOD Content');
         void new Prefs().saveVODContent(content);
-        this._app.vodContent = content;
+        app.vodContent = content;
+        app.vodStatus = 'loaded';
       })
       .catch((e: unknown) => {
         console.warn('Failed Loading VOD content: ' + String(e));
+        app.vodStatus = 'failed';
       });
   }
 }

@@ -15,6 +15,8 @@ import { useHomeSectionSetUp } from './category_section';
 import { Episodes } from '../../packages/videos/Episodes';
 import { VideoApp } from '../../packages/videos/VideoApp';
 import { safePictureUrl } from '../../packages/videos/video_catalogue';
+import { VideosUnavailable } from '../../packages/videos/VideosUnavailable';
+import { AppStrings } from '../../shared/strings/app_strings';
 
 function Spinner(): ReactNode {
   return (
@@ -125,7 +127,8 @@ export function HomePageVideos(): ReactNode {
   const nav = useNavigator();
   const { contentVisible, rebuild } = useHomeSectionSetUp({ createProfile: false });
   useAppData();
-  const vod = AppSingleton.instance.vodContent?.vod ?? [];
+  const app = AppSingleton.instance;
+  const vod = app.vodContent?.vod ?? [];
 
   const open = (collection: boolean, id: string) => {
     if (collection) void nav.push(() => <Episodes id={id} />, 'episodes');
@@ -134,6 +137,16 @@ export function HomePageVideos(): ReactNode {
 
   return (
     <HomeSectionFrame testId="videos-section" contentVisible={contentVisible} overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
+      {app.vodContent === null && (
+        <VideosUnavailable
+          failed={app.vodStatus === 'failed'}
+          bosnian={app.isBosnian}
+          onRetry={() => {
+            new AppStrings().loadVideoData();
+            rebuild();
+          }}
+        />
+      )}
       {vod.map((v, i) => (
         <VideoRow key={i} vod={v} index={i} onOpen={open} />
       ))}

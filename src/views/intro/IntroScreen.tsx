@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useIsTopRoute, useNavigator } from '../../platform/navigator';
 import { enterImmersiveMode, setPreferredOrientations } from '../../platform/orientation';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { BGMType } from '../../shared/BackgroundMusicPlayerGeneral';
@@ -36,11 +36,21 @@ export function IntroScreen(): ReactNode {
   const [pageIndex, setPageIndex] = useState(0);
   const [images] = useState(introImages);
 
+  const isTop = useIsTopRoute();
+
   useEffect(() => {
     const app = new AppSingleton();
     void app.init();
     app.playMusic(BGMType.sevdah);
     enterImmersiveMode();
+    setPreferredOrientations(['portraitUp']);
+    return () => app.resetOrientation();
+  }, []);
+
+  // Runs at the start and again whenever a back press returns here before the
+  // pictures were shown: this screen's "Loading..." has no way on of its own.
+  useEffect(() => {
+    if (!isTop || introLoaded) return;
     let alive = true;
     const prefs = new Prefs();
     void (async () => {
@@ -50,12 +60,10 @@ export function IntroScreen(): ReactNode {
       if (user.name !== '' || !showIntro) void nav.pushNamed('/intro');
       else setIntroLoaded(true);
     })();
-    setPreferredOrientations(['portraitUp']);
     return () => {
       alive = false;
-      app.resetOrientation();
     };
-  }, [nav]);
+  }, [nav, isTop, introLoaded]);
 
   const next = () => {
     if (pageIndex + 1 === images.length) {
