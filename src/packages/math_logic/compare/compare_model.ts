@@ -72,6 +72,8 @@ export class CompareModel extends GameModel {
   accepting = true;
   colors: number[];
   animation: 'explode' | 'implode_explode' = 'explode';
+  /** Bumped each time the animation is played again. */
+  plays = 0;
   /** Bumped on each right tap of the bigger game: the box's swell and stars replay. */
   burst = { place: -1, count: 0, angle: 0 };
 
@@ -94,15 +96,10 @@ export class CompareModel extends GameModel {
   protected override onStart(): void {
     void this.coinTracker.checkCoinStatus();
     void this.scoreTracker.getHighScore().then(() => this.changed());
-    AppSingleton.instance.setPortrait();
     if (this.copy.kind === 'bigger') {
       AppSingleton.instance.gameAudio.playLanguageAudio(this.copy.instruction, 'phrases', { isAudioExcitedStyle: false });
     }
     this.timers.delay(this.copy.firstDelayMs, () => this.firstQuestion());
-  }
-
-  protected override onDispose(): void {
-    AppSingleton.instance.resetOrientation();
   }
 
   private _draw(): number {
@@ -183,6 +180,7 @@ export class CompareModel extends GameModel {
 
   private _celebrate(place: number): void {
     this.animation = 'implode_explode';
+    this.plays++;
     if (this.copy.kind === 'bigger') this.burst = { place, count: this.burst.count + 1, angle: this._stars.nextDouble() };
   }
 

@@ -63,7 +63,11 @@ export class DrillModel extends GameModel {
     return this.copy.result(this.first, this.second);
   }
 
+  /** The view opens the range dialog. */
+  onAskRange: () => void = () => {};
+
   protected override onStart(): void {
+    this.timers.delay(1000, () => this.onAskRange());
     void this.coinTracker.checkCoinStatus();
     void this.scoreTracker.getHighScore().then(() => this.changed());
   }

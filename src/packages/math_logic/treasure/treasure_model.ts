@@ -50,12 +50,6 @@ export class TreasureModel extends GameModel {
   protected override onStart(): void {
     void this.coinTracker.checkCoinStatus();
     void this.scoreTracker.getHighScore().then(() => this.changed());
-    AppSingleton.instance.playRandomMusic();
-  }
-
-  protected override onDispose(): void {
-    AppSingleton.instance.stopMusic();
-    AppSingleton.instance.resetOrientation();
   }
 
   closeRules(): void {
