@@ -8,7 +8,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchCases, type BenchContext } from './bench_cases';
+import { benchCases, type BenchCase, type BenchContext } from './bench_cases';
 
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const base = `http://127.0.0.1:${port}`;
@@ -66,35 +66,46 @@ export async function measureFps(page: Page, ms = 2000): Promise<number> {
   );
 }
 
+async function printCase(c: BenchCase, ctx: BenchContext | null): Promise<void> {
+  try {
+    for (const line of await c.run(ctx as BenchContext)) console.log(line);
+  } catch (e) {
+    console.log(`${c.name}: could not measure (${e instanceof Error ? e.message : String(e)})`);
+  }
+}
+
 async function main(): Promise<void> {
+  // `npm run bench -- server` measures only the cases named.
+  const only = process.argv.slice(2);
+  const selected = only.length > 0 ? benchCases.filter((c) => only.includes(c.name)) : benchCases;
+  for (const c of selected.filter((c) => c.needsBrowser === false)) await printCase(c, null);
+  const browserCases = selected.filter((c) => c.needsBrowser !== false);
+  if (only.length > 0 && browserCases.length === 0) return;
+
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // Start-up weight and first paint.
-    const page = await newPage(browser);
-    const scripts: Promise<number>[] = [];
-    page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
-    });
-    await page.goto(base + '/', { waitUntil: 'load' });
-    await page.waitForTimeout(1500);
-    const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-    const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? -1);
-    console.log(`"/" JavaScript transferred (gzip): ${(jsGzip / 1024).toFixed(1)} KB`);
-    console.log(`"/" first paint (CPU x4): ${fp.toFixed(0)} ms`);
-    await page.context().close();
+    if (only.length === 0) {
+      // Start-up weight and first paint.
+      const page = await newPage(browser);
+      const scripts: Promise<number>[] = [];
+      page.on('response', (res) => {
+        if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+      });
+      await page.goto(base + '/', { waitUntil: 'load' });
+      await page.waitForTimeout(1500);
+      const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? -1);
+      console.log(`"/" JavaScript transferred (gzip): ${(jsGzip / 1024).toFixed(1)} KB`);
+      console.log(`"/" first paint (CPU x4): ${fp.toFixed(0)} ms`);
+      await page.context().close();
+    }
 
     const ctx: BenchContext = { browser, base, newPage: () => newPage(browser), measureFps };
-    for (const c of benchCases) {
-      try {
-        for (const line of await c.run(ctx)) console.log(line);
-      } catch (e) {
-        console.log(`${c.name}: could not measure (${e instanceof Error ? e.message : String(e)})`);
-      }
-    }
+    for (const c of browserCases) await printCase(c, ctx);
   } finally {
     await browser.close();
     server.kill();

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { serverBench } from './bench_server';
 
 export interface BenchContext {
   browser: Browser;
@@ -10,12 +11,16 @@ export interface BenchContext {
 
 export interface BenchCase {
   name: string;
+  /** false: measured without the browser and the app (the context is not handed over). */
+  needsBrowser?: boolean;
   /** Returns the lines to print. */
   run(ctx: BenchContext): Promise<string[]>;
 }
 
 /** Each screen adds its own figures here. */
 export const benchCases: BenchCase[] = [];
+
+benchCases.push({ name: 'server', needsBrowser: false, run: () => serverBench() });
 
 /** Tagged preference value as the app stores it under "zb." keys. */
 const pref = (v: string | boolean) => JSON.stringify({ t: typeof v === 'string' ? 's' : 'b', v });
