@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCloseSelf } from '../../platform/navigator';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
 import { RadioButtonGroup, loadLanguageData, plainTextWidget, zumbelButtonWidget } from '../kit';
-import { useAppData } from '../app_data';
+import { useAppStateVersion } from '../../shared/app_state';
 import { SettingsAppBar } from './settings_app_bar';
 
 export const LANGUAGE_LABELS = ['Bosanski', 'English'] as const;
@@ -71,8 +71,7 @@ function SelectionPage({
 }
 
 export function LanguageSelection(): ReactNode {
-  useAppData();
-  const [, setTick] = useState(0);
+  useAppStateVersion();
   const app = AppSingleton.instance;
   const t = app.uiStrings.viewSettings ?? {};
   return (
@@ -82,17 +81,13 @@ export function LanguageSelection(): ReactNode {
       heading={t.language ?? ''}
       labels={LANGUAGE_LABELS}
       picked={app.isBosnian ? 'Bosanski' : 'English'}
-      onPick={(label) => {
-        pickLanguage(label);
-        setTick((n) => n + 1);
-      }}
+      onPick={pickLanguage}
     />
   );
 }
 
 export function ScriptSelection(): ReactNode {
-  useAppData();
-  const [, setTick] = useState(0);
+  useAppStateVersion();
   const app = AppSingleton.instance;
   const t = app.uiStrings.viewSettings ?? {};
   return (
@@ -102,10 +97,7 @@ export function ScriptSelection(): ReactNode {
       heading={t.script ?? ''}
       labels={SCRIPT_LABELS}
       picked={app.isCyrillic ? 'Ćirilica' : 'Latinica'}
-      onPick={(label) => {
-        pickScript(label);
-        setTick((n) => n + 1);
-      }}
+      onPick={pickScript}
     />
   );
 }
