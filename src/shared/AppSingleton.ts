@@ -3,7 +3,6 @@ import { setPreferredOrientations } from '../platform/orientation';
 import { Random } from '../platform/random';
 import { detachedDelay } from '../platform/timers';
 import { GameAudio, AudioControl } from './Audio';
-import { Observable } from './game/observable';
 import { BackgroundMusicPlayerGeneral, BGMHandler, BGMType } from './BackgroundMusicPlayerGeneral';
 import type { Categories } from './models/categories';
 import { Language } from './models/language';
@@ -27,24 +26,6 @@ function isBooksCategory(c: Categories): boolean {
   return c.name !== null && c.name !== undefined && BOOK_CATEGORY_NAMES.has(c.name.toLowerCase());
 }
 
-class AppStateChanges extends Observable {
-  announce(): void {
-    this.notify();
-  }
-}
-
-/**
- * Announces every change of the app state: assigning a field of
- * `AppSingleton` announces itself; a writer that changes a field's contents in
- * place calls `AppSingleton.instance.changed()`. Views read it with
- * `useAppState(selector)` (src/shared/app_state.ts).
- */
-export const appStateChanges = new AppStateChanges();
-
-/** The fields screens show; assigning one announces the change. */
-const WATCHED = ['appVersion', 'isBosnian', 'isCyrillic', 'categories', 'vodContent', 'vodStatus', 'language', 'uiStrings', 'user', 'headerImage'] as const;
-type Watched = (typeof WATCHED)[number];
-
 /**
  * The one app-wide state object. `new AppSingleton()` always gives the same
  * instance (so does `AppSingleton.instance`); loads replace its fields whole.
@@ -66,9 +47,6 @@ export class AppSingleton {
   declare user: User;
   declare headerImage: string | null;
 
-  /** The watched fields' values (see WATCHED). */
-  declare _state: { [K in Watched]: AppSingleton[K] };
-
   constructor() {
     if (AppSingleton._singleton) return AppSingleton._singleton;
     AppSingleton._internal(this);
@@ -76,26 +54,18 @@ export class AppSingleton {
   }
 
   private static _internal(s: AppSingleton): void {
-    // Written straight into the state: making the instance announces nothing.
-    s._state = {
-      appVersion: '3.0.15',
-      isBosnian: true,
-      isCyrillic: false,
-      categories: [],
-      vodContent: null,
-      vodStatus: 'loading',
-      language: new Language(),
-      uiStrings: new UiStrings(),
-      user: new User(),
-      headerImage: null,
-    };
+    s.appVersion = '3.0.15';
     s.bgmHandlerRegistered = false;
+    s.isBosnian = true;
+    s.isCyrillic = false;
     s.gameAudio = new GameAudio(new AudioControl());
-  }
-
-  /** For writers that change a field's contents in place (a user's name, a category added to the list). */
-  changed(): void {
-    appStateChanges.announce();
+    s.categories = [];
+    s.vodContent = null;
+    s.vodStatus = 'loading';
+    s.language = new Language();
+    s.uiStrings = new UiStrings();
+    s.user = new User();
+    s.headerImage = null;
   }
 
   static get instance(): AppSingleton {
@@ -164,21 +134,5 @@ export class AppSingleton {
   /** Tests: forget the instance so the next use starts fresh. */
   static resetForTests(): void {
     AppSingleton._singleton = null;
-    appStateChanges.announce();
   }
-}
-
-for (const key of WATCHED) {
-  Object.defineProperty(AppSingleton.prototype, key, {
-    configurable: true,
-    enumerable: true,
-    get(this: AppSingleton) {
-      return this._state[key];
-    },
-    set(this: AppSingleton, value: unknown) {
-      if (this._state[key] === value) return;
-      (this._state as Record<Watched, unknown>)[key] = value;
-      appStateChanges.announce();
-    },
-  });
 }

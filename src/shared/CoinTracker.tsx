@@ -59,7 +59,6 @@ export class CoinTracker {
     const app = AppSingleton.instance;
     app.gameAudio.playAudio(COIN_COLLECT_SOUND);
     app.user.score += 1;
-    app.changed();
     void new Prefs().saveUser(app.user);
     this._collected += 1;
     // Counted on top of the opening count, so every coin of the visit is kept.

@@ -71,7 +71,6 @@ export class PrizeController {
     user.score += 1;
     const sticker = this.getGameObjectImage();
     user.prize.push(sticker);
-    app.changed();
     app.gameAudio.playAudio(WIN_SOUND, { soundPause: 400 });
     void new Prefs().saveUser(user);
     await appNavigator.showDialog(() => <PrizeDialogView controller={this} sticker={sticker} />);

@@ -15,6 +15,8 @@ export interface PuzzlePieceProps {
   bringToTop: (piece: PuzzlePieceProps) => void;
   sendToBack: (piece: PuzzlePieceProps) => void;
   onSolved: () => void;
+  /** How far below its home the piece starts (default: half the screen height less the piece height). */
+  startTop?: number;
 }
 
 /** The outline of one piece, for a picture laid out at `size`. */
@@ -42,7 +44,15 @@ export function PuzzlePiece(props: PuzzlePieceProps): ReactNode {
   const screen = useDrawSize();
   // Placed on the first build.
   const [pos, setPos] = useState<PieceOffset>(() =>
-    scatter(UNPLACED, screen, props.imageSize.width, props.col, props.maxRow, props.maxCol, (max) => random.nextInt(max)),
+    scatter(
+      props.startTop === undefined ? UNPLACED : { ...UNPLACED, top: props.startTop },
+      screen,
+      props.imageSize.width,
+      props.col,
+      props.maxRow,
+      props.maxCol,
+      (max) => random.nextInt(max),
+    ),
   );
   const posRef = useRef(pos);
   const boxRef = useRef<HTMLDivElement>(null);

@@ -127,7 +127,6 @@ export class AppStrings {
     let at = result.length;
     while (at > 0 && (positions.get(result[at - 1]) ?? 0) > index) at--;
     result.splice(at, 0, c);
-    this._app.changed();
   }
 
   /** Word collections, then UI strings; a failed file keeps the data loaded before. */

@@ -7,7 +7,7 @@ import { getCategoryColor } from '../../shared/widgets/header_color';
 import { videoItemTextWidth } from '../../shared/widgets/home/tile_layout';
 import { CoinOverlay, NetworkImage, outlinedText2LinesNormal } from '../kit';
 import { useFrameSize } from '../frame_size';
-import { useAppStateVersion } from '../../shared/app_state';
+import { useAppData } from '../app_data';
 import { getCrossCount, getItemHeight } from './grid';
 import { HomeSectionFrame } from './section_frame';
 import { CategoryHeaderBar } from './section_pieces';
@@ -126,7 +126,7 @@ function VideoRow({ vod, index, onOpen }: { vod: Vod; index: number; onOpen: (co
 export function HomePageVideos(): ReactNode {
   const nav = useNavigator();
   const { contentVisible, rebuild } = useHomeSectionSetUp({ createProfile: false });
-  useAppStateVersion();
+  useAppData();
   const app = AppSingleton.instance;
   const vod = app.vodContent?.vod ?? [];
 

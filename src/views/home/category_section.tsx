@@ -10,7 +10,7 @@ import { categoryIconPath, getCategoryColor } from '../../shared/widgets/header_
 import { appItemTextWidth } from '../../shared/widgets/home/tile_layout';
 import { CoinOverlay, keepScreenOn, outlinedText2LinesNormal } from '../kit';
 import { useFrameSize } from '../frame_size';
-import { useAppStateVersion } from '../../shared/app_state';
+import { useAppData } from '../app_data';
 import { ageLabel, getCrossCount, getItemHeight } from './grid';
 import { HomeSectionFrame } from './section_frame';
 import { CategoryHeaderBar } from './section_pieces';
@@ -154,7 +154,7 @@ export function CategorySection({ books }: { books: boolean }): ReactNode {
   const nav = useNavigator();
   const timers = useScreenTimers();
   const { contentVisible, rebuild } = useHomeSectionSetUp({ createProfile: true });
-  useAppStateVersion();
+  useAppData();
   const app = AppSingleton.instance;
   const categories = books ? app.getBooks() : app.getGames();
 

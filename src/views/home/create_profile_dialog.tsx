@@ -92,7 +92,6 @@ function CreateProfileFlow({ onSaved }: { onSaved: () => void }): ReactNode {
         onPick={(code) => {
           // chosen in memory only; stored with the next save
           AppSingleton.instance.user.avatar = code;
-          AppSingleton.instance.changed();
           setMode('profile');
         }}
       />

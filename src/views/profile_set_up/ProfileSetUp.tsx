@@ -5,7 +5,7 @@ import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
 import { BgAnimationUtil, loadLanguageData, plainTextWidget, zumbelButtonWidget } from '../kit';
-import { useAppStateVersion } from '../../shared/app_state';
+import { useAppData } from '../app_data';
 import { SettingsAppBar } from '../settings/settings_app_bar';
 import {
   AGE_MAX,
@@ -215,7 +215,7 @@ const CARD: React.CSSProperties = { background: 'white', borderRadius: 12, paddi
 export function ProfileSetUp({ args }: RouteProps): ReactNode {
   const nav = useNavigator();
   const timers = useScreenTimers();
-  useAppStateVersion();
+  useAppData();
   const [start] = useState(() => profileStart(AppSingleton.instance.user));
   const [name, setName] = useState(start.name);
   const [age, setAge] = useState(start.age);
@@ -237,7 +237,6 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
   const save = () => {
     const user = app.user;
     applyProfile(user, { name, age, avatar: picked.current });
-    app.changed();
     void new Prefs().saveUser(user);
     loadLanguageData();
     nav.pop();

@@ -4,7 +4,7 @@ import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { appConfig } from '../../shared/config';
 import { brandText, canLaunchUrl, launchUrl, plainTextWidget, requestReview, shareText } from '../kit';
-import { useAppStateVersion } from '../../shared/app_state';
+import { useAppData } from '../app_data';
 import { LanguageSelection, ScriptSelection } from './selection_pages';
 import { SettingsAppBar } from './settings_app_bar';
 import { SettingsIcon, type SettingsIconName } from './settings_icons';
@@ -54,7 +54,7 @@ function SettingsItem({ item }: { item: Item }): ReactNode {
 /** The parents' settings, reached through the age gate. */
 export function Settings(): ReactNode {
   const nav = useNavigator();
-  useAppStateVersion();
+  useAppData();
   useEffect(() => {
     console.log('Settings');
   }, []);

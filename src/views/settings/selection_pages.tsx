@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCloseSelf } from '../../platform/navigator';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
 import { RadioButtonGroup, loadLanguageData, plainTextWidget, zumbelButtonWidget } from '../kit';
-import { useAppStateVersion } from '../../shared/app_state';
+import { useAppData } from '../app_data';
 import { SettingsAppBar } from './settings_app_bar';
 
 export const LANGUAGE_LABELS = ['Bosanski', 'English'] as const;
@@ -71,7 +71,8 @@ function SelectionPage({
 }
 
 export function LanguageSelection(): ReactNode {
-  useAppStateVersion();
+  useAppData();
+  const [, setTick] = useState(0);
   const app = AppSingleton.instance;
   const t = app.uiStrings.viewSettings ?? {};
   return (
@@ -81,13 +82,17 @@ export function LanguageSelection(): ReactNode {
       heading={t.language ?? ''}
       labels={LANGUAGE_LABELS}
       picked={app.isBosnian ? 'Bosanski' : 'English'}
-      onPick={pickLanguage}
+      onPick={(label) => {
+        pickLanguage(label);
+        setTick((n) => n + 1);
+      }}
     />
   );
 }
 
 export function ScriptSelection(): ReactNode {
-  useAppStateVersion();
+  useAppData();
+  const [, setTick] = useState(0);
   const app = AppSingleton.instance;
   const t = app.uiStrings.viewSettings ?? {};
   return (
@@ -97,7 +102,10 @@ export function ScriptSelection(): ReactNode {
       heading={t.script ?? ''}
       labels={SCRIPT_LABELS}
       picked={app.isCyrillic ? 'Ćirilica' : 'Latinica'}
-      onPick={pickScript}
+      onPick={(label) => {
+        pickScript(label);
+        setTick((n) => n + 1);
+      }}
     />
   );
 }

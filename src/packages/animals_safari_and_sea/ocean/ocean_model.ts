@@ -1,3 +1,4 @@
+import { EMPTY_PAINT_RECT, type PaintRect } from '../../../platform/paint_bounds';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { GameAudio } from '../../../shared/Audio';
 import { GameModel } from '../../../shared/game/game_model';
@@ -5,14 +6,9 @@ import type { StringData } from '../../../shared/models/language';
 import { GameStateHolder, isRock, ObjectType, parseMap, type PlacedObject } from './levels';
 
 /** A drawn picture's rectangle in play-area pixels (with the handle shift). */
-export interface Rect {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+export type Rect = PaintRect;
 
-export const EMPTY_RECT: Rect = { left: 0, top: 0, width: 0, height: 0 };
+export const EMPTY_RECT: Rect = EMPTY_PAINT_RECT;
 
 /** The overlap of two rectangles, or null when they only touch or miss. */
 export function intersection(a: Rect, b: Rect): Rect | null {

@@ -52,6 +52,8 @@ export class SceneModel extends GameModel {
   items: SceneAnimal[] = [];
   readonly placed = new Set<SceneAnimal>();
   playing = false;
+  /** Counts the turns, so a view can tell a new turn from the last. */
+  turnNumber = 0;
   private _turnChangePending = false;
 
   constructor(
@@ -77,6 +79,7 @@ export class SceneModel extends GameModel {
   }
 
   buildItems(): void {
+    this.turnNumber++;
     const coll = this.language().animalsLand?.collection ?? {};
     const words = this.rules.words.map((k) => coll[k]).filter((d): d is StringData => d !== undefined);
     this.items = this.rng.shuffle(words.map((d) => new SceneAnimal(d)));

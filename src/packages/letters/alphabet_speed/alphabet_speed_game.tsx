@@ -93,7 +93,6 @@ export function AlphabetSpeedGame(): ReactNode {
         onOk={(name) => {
           const user = app().user;
           user.name = name.trim();
-          app().changed();
           void new Prefs().saveUser(user);
           appNavigator.pop();
           saveScore();

@@ -1,0 +1,7 @@
+import { defineGame } from '../../../shared/game/define_game';
+
+export default defineGame({
+  table: 'RoutesSeaAnimals',
+  routes: { '/animals/africa': { load: () => import('./Africa') } },
+  title: 'Africa',
+});
