@@ -1,5 +1,6 @@
-// Word key → Fluent Emoji Flat drawing for the word pictures. Keys without an
-// entry get a composed card (text or a drawn shape), see recipes/words.ts.
+// Word key → Fluent Emoji Flat drawing, for the game scenes that place a
+// word's emoji (farm, rooms, shooters). The word pictures themselves come from
+// the reviewed table in word_pictures.ts.
 export const WORD_EMOJI: Record<string, Record<string, string>> = {
   planets: {
     solar_system: 'ringed-planet', sun: 'sun', earth: 'globe-showing-europe-africa', saturn: 'ringed-planet',

@@ -23,6 +23,7 @@ export function hasEmoji(name: string): boolean {
 }
 
 let uid = 0;
+let scope = '';
 /** Gradient ids inside emoji bodies must stay unique when several share one SVG. */
 function uniquifyIds(body: string): string {
   const ids = new Set<string>();
@@ -31,7 +32,7 @@ function uniquifyIds(body: string): string {
     return '';
   });
   if (ids.size === 0) return body;
-  const suffix = `_e${uid++}`;
+  const suffix = `_e${scope}${uid++}`;
   let out = body;
   for (const id of ids) {
     const esc = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -46,6 +47,21 @@ function uniquifyIds(body: string): string {
 /** Resets the id counter so that a manifest build is reproducible. */
 export function resetSvgIds(): void {
   uid = 0;
+}
+
+/**
+ * Builds a picture with ids of its own scope, so that adding or changing it
+ * leaves the ids (and so the stamps) of every picture built after it alone.
+ */
+export function isolatedIds<T>(name: string, build: () => T): T {
+  const saved = { uid, scope };
+  uid = 0;
+  scope = `${name}_`;
+  try {
+    return build();
+  } finally {
+    ({ uid, scope } = saved);
+  }
 }
 
 /**

@@ -1,7 +1,9 @@
 // Pictures of the shell, the kit and the letters and numbers games: scenes
 // composed from Fluent Emoji Flat drawings, shapes and the app's fonts.
 import type { Asset } from '../lib/types.ts';
-import { PALETTE, emoji, fmt, hashSeed, linearGradient, radialGradient, rng, svgDoc, text } from '../lib/svg.ts';
+import { PALETTE, emoji, fmt, hashSeed, isolatedIds, linearGradient, radialGradient, rng, svgDoc, text } from '../lib/svg.ts';
+import { LETTER_PICTURE_WORDS } from '../word_pictures.ts';
+import { wordPictureBody } from './words.ts';
 import { picture } from './common.ts';
 import { LETTER_CODES, LETTER_GLYPH } from './sounds.ts';
 
@@ -284,31 +286,29 @@ function lettersAndNumbers(): Asset[] {
 
 // ------------------------------------------------------------ jigsaw pictures
 
-/** Emoji that stand for a word beginning with each letter (the picture of the letter's jigsaw). */
-const LETTER_EMOJI: Record<string, string> = {
-  a: 'airplane', b: 'banana', c: 'cherry-blossom', chh: 'teacup-without-handle', ch: 'owl', d: 'dolphin', dz: 'jeans',
-  dzz: 'backpack', e: 'elephant', f: 'framed-picture', g: 'guitar', h: 'hamburger', i: 'hedgehog', j: 'red-apple',
-  k: 'house', l: 'lion', lj: 'tulip', m: 'cat-face', n: 'nose', nj: 'herb', o: 'eye', p: 'dog-face', q: 'crown',
-  r: 'fish', s: 'owl', sh: 'mushroom', t: 'tiger-face', u: 'ear', v: 'wolf', w: 'watermelon', x: 'musical-keyboard',
-  y: 'yo-yo', z: 'rabbit-face', zh: 'frog',
-};
-
 function jigsawPicture(label: string, art: string, top: string, bottom: string, seed: number): string {
   const w = 600;
   const bg = sky(w, w, top, bottom);
-  return svgDoc(w, w, `${bg.body}${confettiDots(w, w, 20, seed, 0.35)}${emoji(art, 170, 60, 300)}${text(label, w / 2 + 5, 555, 170, { fill: '#00000033' })}${text(label, w / 2, 550, 170, { fill: '#fff', stroke: '#343a40', strokeWidth: 16 })}`, bg.defs);
+  return svgDoc(w, w, `${bg.body}${confettiDots(w, w, 20, seed, 0.35)}${art}${text(label, w / 2 + 5, 555, 170, { fill: '#00000033' })}${text(label, w / 2, 550, 170, { fill: '#fff', stroke: '#343a40', strokeWidth: 16 })}`, bg.defs);
 }
 
 const PUZZLE_EMOJI_NUMBERS = ['', 'sun', 'eyes', 'shamrock', 'four-leaf-clover', 'hand-with-fingers-splayed', 'honeybee', 'rainbow', 'octopus', 'balloon', 'bowling', 'soccer-ball', 'hatching-chick', 'star', 'butterfly', 'cat-face', 'dog-face', 'ladybug', 'tropical-fish', 'red-apple', 'trophy'];
 
 function puzzles(): Asset[] {
   const out: Asset[] = [];
-  LETTER_CODES.forEach((code, i) => {
-    const glyph = LETTER_GLYPH[code] ?? code;
-    out.push(picture(`${IMG}games/puzzles/alphabet/${code}.jpg`, jigsawPicture(capitalise(glyph), LETTER_EMOJI[code], PALETTE[i % PALETTE.length], '#ffffff', i + 40), { quality: 78 }));
-  });
+  // Each letter shows a word that begins with it in the language of the set
+  // (English has its own set under "eng/"); the word's picture is its word picture.
+  for (const [lang, dir] of [['bih', ''], ['eng', 'eng/']] as const) {
+    Object.entries(LETTER_PICTURE_WORDS[lang]).forEach(([code, ref]) => {
+      const i = LETTER_CODES.indexOf(code);
+      const glyph = LETTER_GLYPH[code] ?? code;
+      const art = isolatedIds(`jigsaw_${lang}_${code}`, () => wordPictureBody(ref, 150, 40, 300));
+      out.push(picture(`${IMG}games/puzzles/alphabet/${dir}${code}.jpg`, jigsawPicture(capitalise(glyph), art, PALETTE[i % PALETTE.length], '#ffffff', i + 40), { quality: 78 }));
+    });
+  }
   for (let n = 1; n <= 20; n++) {
-    out.push(picture(`${IMG}games/puzzles/numbers/${n}.jpg`, jigsawPicture(String(n), PUZZLE_EMOJI_NUMBERS[n].replace('ladybug', 'lady-beetle'), PALETTE[(n * 3) % PALETTE.length], '#ffffff', n + 80), { quality: 78 }));
+    const art = emoji(PUZZLE_EMOJI_NUMBERS[n].replace('ladybug', 'lady-beetle'), 170, 60, 300);
+    out.push(picture(`${IMG}games/puzzles/numbers/${n}.jpg`, jigsawPicture(String(n), art, PALETTE[(n * 3) % PALETTE.length], '#ffffff', n + 80), { quality: 78 }));
   }
   const grid = [1, 2].map((k) => `<line x1="${k * 200}" y1="0" x2="${k * 200}" y2="600" stroke="#ffffff" stroke-width="4" stroke-dasharray="18 12"/><line x1="0" y1="${k * 200}" x2="600" y2="${k * 200}" stroke="#ffffff" stroke-width="4" stroke-dasharray="18 12"/>`).join('');
   out.push(picture(`${IMG}games/puzzles/level1.jpg`, svgDoc(600, 600, `<rect width="600" height="600" fill="#d0bfff"/>${confettiDots(600, 600, 30, 3, 0.2)}${grid}<rect x="2" y="2" width="596" height="596" fill="none" stroke="#7048e8" stroke-width="6"/>`), { quality: 80 }));

@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Asset } from '../lib/types.ts';
 import { PALETTE, emoji, fmt, hasEmoji, hashSeed, pickColour, svgDoc, text } from '../lib/svg.ts';
-import { COLOUR_WORDS, PLANET_COLOURS, WORD_EMOJI } from '../emoji_table.ts';
+import { COLOUR_WORDS, PLANET_COLOURS } from '../emoji_table.ts';
+import { WORD_PICTURES, type Layer, type PictureSpec, type Tint } from '../word_pictures.ts';
+import { WORD_DRAWINGS } from './word_drawings.ts';
 import { PUB, picture, speech, speechPair } from './common.ts';
 import { LETTER_GLYPH } from './sounds.ts';
 
@@ -81,56 +83,94 @@ const MONTH_DECO = ['snowflake', 'snowman', 'tulip', 'cherry-blossom', 'blossom'
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'jun', 'july', 'august', 'september', 'october', 'november', 'december'];
 
-function drawnWord(key: string): string | null {
-  switch (key) {
-    case 'bosniaHerzegovina':
-      return svgDoc(S, S, `<rect x="16" y="56" width="224" height="150" rx="10" fill="#002395"/><polygon points="76,56 196,56 196,206" fill="#fecb00"/>${Array.from({ length: 8 }, (_, i) => `<circle cx="${fmt(62 + i * 16)}" cy="${fmt(66 + i * 18.5)}" r="6" fill="#fff"/>`).join('')}`);
-    case 'germany':
-      return svgDoc(S, S, `<rect x="16" y="56" width="224" height="50" fill="#222"/><rect x="16" y="106" width="224" height="50" fill="#dd0000"/><rect x="16" y="156" width="224" height="50" fill="#ffce00"/>`);
-    case 'comb':
-      return svgDoc(S, S, `<rect x="28" y="70" width="200" height="44" rx="14" fill="#f783ac"/>${Array.from({ length: 16 }, (_, i) => `<rect x="${34 + i * 12}" y="104" width="7" height="${i % 2 ? 70 : 84}" rx="3" fill="#f06595"/>`).join('')}`);
-    default:
-      return null;
+const TINTS: Record<Tint, string> = {
+  // Colour matrices: a snow-white, a pigeon-grey, a violet and a near-black copy of a drawing.
+  white: '0.2 0.5 0.1 0 0.36 0.2 0.5 0.1 0 0.38 0.2 0.5 0.1 0 0.44 0 0 0 1 0',
+  grey: '0.2 0.25 0.1 0 0.08 0.2 0.25 0.1 0 0.1 0.22 0.28 0.12 0 0.15 0 0 0 1 0',
+  violet: '0.5 0.2 0.1 0 0 0.1 0.2 0.1 0 0 0.6 0.3 0.4 0 0.1 0 0 0 1 0',
+  dark: '0.2 0.2 0.2 0 0 0.2 0.2 0.2 0 0 0.25 0.25 0.25 0 0 0 0 0 1 0',
+};
+
+function tinted(body: string, tint: Tint | undefined, id: string): { body: string; defs: string } {
+  if (!tint) return { body, defs: '' };
+  return { body: `<g filter="url(#${id})">${body}</g>`, defs: `<filter id="${id}"><feColorMatrix type="matrix" values="${TINTS[tint]}"/></filter>` };
+}
+
+function layersSvg(layers: Layer[]): string {
+  let defs = '';
+  let body = '';
+  layers.forEach((l, i) => {
+    const t = tinted(emoji(l.e, l.x, l.y, l.size, { flip: l.flip }), l.tint, `t${i}`);
+    defs += t.defs;
+    body += t.body;
+  });
+  return svgDoc(S, S, body, defs);
+}
+
+/** A picture from its row of the word-picture table. */
+function specSvg(spec: PictureSpec, section: string, key: string, word: Word): string {
+  if (typeof spec === 'string') return svgDoc(S, S, emoji(spec, 8, 8, 240));
+  if ('emoji' in spec) {
+    const t = tinted(emoji(spec.emoji, 8, 8, 240, { flip: spec.flip }), spec.tint, 't0');
+    // A red ring shows which part of the body the word names.
+    const ring = spec.mark ? `<circle cx="${spec.mark[0]}" cy="${spec.mark[1]}" r="${spec.mark[2]}" fill="none" stroke="#e03131" stroke-width="9" stroke-dasharray="22 10"/>` : '';
+    return svgDoc(S, S, t.body + ring, t.defs);
+  }
+  if ('layers' in spec) return layersSvg(spec.layers);
+  if ('draw' in spec) {
+    const draw = WORD_DRAWINGS[spec.draw];
+    if (!draw) throw new Error(`no drawing "${spec.draw}" for ${section}/${key}`);
+    return svgDoc(S, S, draw());
+  }
+  return madeSvg(spec.made, section, key, word);
+}
+
+function madeSvg(kind: 'number' | 'letter' | 'colour' | 'shape' | 'calendar' | 'planet', section: string, key: string, word: Word): string {
+  switch (kind) {
+    case 'number': {
+      const digits = word.imageNoPath ?? key;
+      const colour = PALETTE[hashSeed(digits) % PALETTE.length];
+      const size = digits.length > 2 ? 110 : digits.length > 1 ? 140 : 180;
+      return svgDoc(S, S, `<circle cx="128" cy="128" r="116" fill="${colour}"/><circle cx="128" cy="128" r="100" fill="#fff" opacity="0.25"/>${text(digits, 128, 128 + size * 0.36, size, { fill: '#fff', stroke: '#00000055', strokeWidth: 10 })}`);
+    }
+    case 'letter': {
+      const glyph = LETTER_GLYPH[key] ?? key;
+      return wordCard(glyph.charAt(0).toUpperCase() + glyph.slice(1) + glyph, pickColour(key));
+    }
+    case 'colour': {
+      const c = COLOUR_WORDS[key] ?? '#888';
+      return svgDoc(S, S, `<path d="M128 20 C170 24 178 60 210 70 C244 82 240 130 222 150 C204 172 230 206 196 226 C160 246 136 220 108 232 C72 246 40 226 38 190 C36 160 14 140 24 108 C34 74 70 80 86 50 C96 32 108 18 128 20 Z" fill="${c}" stroke="${key === 'white' ? '#ced4da' : '#ffffff'}" stroke-width="8"/><ellipse cx="96" cy="86" rx="26" ry="16" fill="#fff" opacity="${key === 'white' ? 0.9 : 0.35}" transform="rotate(-25 96 86)"/>`);
+    }
+    case 'shape':
+      return shapePicture(key);
+    case 'calendar': {
+      if (section === 'days') {
+        const i = DAYS.indexOf(key);
+        return calendar(String(i + 1), PALETTE[(i * 3) % PALETTE.length]);
+      }
+      const i = MONTHS.indexOf(key);
+      return calendar(String(i + 1), PALETTE[(i * 7) % PALETTE.length], MONTH_DECO[i]);
+    }
+    case 'planet': {
+      const [c1, c2] = PLANET_COLOURS[key] ?? ['#ced4da', '#868e96'];
+      return svgDoc(S, S, `<defs><radialGradient id="p" cx="0.35" cy="0.35" r="0.7"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></radialGradient></defs><circle cx="128" cy="128" r="${key === 'jupiter' ? 112 : 96}" fill="url(#p)"/>${key === 'jupiter' ? '<path d="M24 110 H232 M20 150 H236" stroke="#c98a53" stroke-width="14" opacity="0.6"/>' : ''}`);
+    }
   }
 }
 
-/** The picture of one word, chosen by its section and key. */
+/** The picture of one word, from its row of the word-picture table (a text card for a word without one). */
 export function wordPictureSvg(section: string, key: string, word: Word): string {
-  if (section === 'numbers') {
-    const digits = word.imageNoPath ?? key;
-    const colour = PALETTE[hashSeed(digits) % PALETTE.length];
-    const size = digits.length > 2 ? 110 : digits.length > 1 ? 140 : 180;
-    return svgDoc(S, S, `<circle cx="128" cy="128" r="116" fill="${colour}"/><circle cx="128" cy="128" r="100" fill="#fff" opacity="0.25"/>${text(digits, 128, 128 + size * 0.36, size, { fill: '#fff', stroke: '#00000055', strokeWidth: 10 })}`);
-  }
-  if (section === 'alphabet') {
-    const glyph = LETTER_GLYPH[key] ?? key;
-    return wordCard(glyph.charAt(0).toUpperCase() + glyph.slice(1) + glyph, pickColour(key));
-  }
-  if (section === 'colorsLang') {
-    const c = COLOUR_WORDS[key] ?? '#888';
-    return svgDoc(S, S, `<path d="M128 20 C170 24 178 60 210 70 C244 82 240 130 222 150 C204 172 230 206 196 226 C160 246 136 220 108 232 C72 246 40 226 38 190 C36 160 14 140 24 108 C34 74 70 80 86 50 C96 32 108 18 128 20 Z" fill="${c}" stroke="${key === 'white' ? '#ced4da' : '#ffffff'}" stroke-width="8"/><ellipse cx="96" cy="86" rx="26" ry="16" fill="#fff" opacity="${key === 'white' ? 0.9 : 0.35}" transform="rotate(-25 96 86)"/>`);
-  }
-  if (section === 'shapes') return shapePicture(key);
-  if (section === 'days') {
-    const i = DAYS.indexOf(key);
-    return calendar(String(i + 1), PALETTE[(i * 3) % PALETTE.length]);
-  }
-  if (section === 'months') {
-    const i = MONTHS.indexOf(key);
-    return calendar(String(i + 1), PALETTE[(i * 7) % PALETTE.length], MONTH_DECO[i]);
-  }
-  if (section === 'planets' && PLANET_COLOURS[key]) {
-    const [c1, c2] = PLANET_COLOURS[key];
-    return svgDoc(S, S, `<defs><radialGradient id="p" cx="0.35" cy="0.35" r="0.7"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></radialGradient></defs><circle cx="128" cy="128" r="${key === 'jupiter' ? 112 : 96}" fill="url(#p)"/>${key === 'jupiter' ? '<path d="M24 110 H232 M20 150 H236" stroke="#c98a53" stroke-width="14" opacity="0.6"/>' : ''}`);
-  }
-  const drawn = drawnWord(key);
-  if (drawn) return drawn;
-  const name = WORD_EMOJI[section]?.[key];
-  if (name && hasEmoji(name)) {
-    const flip = key === 'seahorse' || key === 'mountainGoat';
-    return svgDoc(S, S, emoji(name, 8, 8, 240, { flip }));
-  }
-  return wordCard(word.text ?? key, pickColour(key));
+  const row = WORD_PICTURES[section]?.[key];
+  if (!row) return wordCard(word.text ?? key, pickColour(key));
+  return specSvg(row[0], section, key, word);
+}
+
+/** The picture of "section.key" drawn at any size inside a bigger picture (the letter jigsaws). */
+export function wordPictureBody(ref: string, x: number, y: number, size: number): string {
+  const dot = ref.indexOf('.');
+  const svg = wordPictureSvg(ref.slice(0, dot), ref.slice(dot + 1), {});
+  const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<svg x="${fmt(x)}" y="${fmt(y)}" width="${fmt(size)}" height="${fmt(size)}" viewBox="0 0 ${S} ${S}">${inner}</svg>`;
 }
 
 function audioName(a: string): string {

@@ -52,7 +52,7 @@ describe('letter jigsaw', () => {
     expect(m.pictures.filter((c) => c === 'z')).toHaveLength(zs);
     expect(m.pictures).not.toContain('q');
     expect(m.pictures).not.toContain('w');
-    expect(m.copy.picture('chh')).toBe('assets/images/games/puzzles/alphabet/chh.jpg');
+    expect(m.copy.picture('a')).toBe(`assets/images/games/puzzles/alphabet/${b ? '' : 'eng/'}a.jpg`);
   });
 
   it('opens with the train for 10 s and cuts the first picture at 1 s', () => {

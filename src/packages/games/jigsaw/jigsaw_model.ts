@@ -130,7 +130,8 @@ export class JigsawModel<E, W = never> {
 export function letterJigsaw(content: { isBosnian(): boolean; getWord(code: string): CardObject }): JigsawCopy<string, CardObject> {
   return {
     entries: () => jigsawCodes(content.isBosnian()),
-    picture: (code) => 'assets/images/games/puzzles/alphabet/' + code + '.jpg',
+    // English has its own pictures: a word that begins with the letter in English.
+    picture: (code) => 'assets/images/games/puzzles/alphabet/' + (content.isBosnian() ? '' : 'eng/') + code + '.jpg',
     solved: (code, env, timers) => {
       const word = content.getWord(code);
       env.playLanguageAudio(LETTERS_FOLDER, code, 400);
