@@ -9,14 +9,12 @@ import { isBrowserTestRun } from './platform/test_hook';
 import { OfflineProgress, registerServiceWorker } from './platform/offline';
 import { ToastHost } from './platform/device';
 import { requestPersistentStorage } from './platform/prefs';
-import { installDragScroll } from './views/drag_scroll';
+import { MyCustomScrollBehavior } from './shared/framework/scroll_behavior';
 
 const APP_CSS = `
 button { font: inherit; color: inherit; }
 button:focus-visible, input:focus-visible { outline: 3px solid #ffd600; outline-offset: 2px; }
 button:active:not(:disabled) { filter: brightness(0.92); }
-.zb-drag-scroll-x, .zb-drag-scroll-y { -webkit-overflow-scrolling: touch; }
-.zb-drag-scroll-x::-webkit-scrollbar { display: none; }
 @keyframes zb-spin { to { transform: rotate(360deg); } }
 .zb-spinner { display: inline-block; animation: zb-spin 900ms linear infinite; }
 `;
@@ -38,7 +36,7 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   style.textContent = NAVIGATOR_CSS + APP_CSS;
   document.head.appendChild(style);
   installAudioUnlock();
-  installDragScroll();
+  new MyCustomScrollBehavior().install();
   appNavigator.setRoutes(isBrowserTestRun() ? { ...routes, ...testRoutes } : routes);
   appNavigator.bindHistory(window);
   appNavigator.reset('/');

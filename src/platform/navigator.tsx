@@ -5,6 +5,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ComponentType,
@@ -38,6 +39,12 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Called when the barrier or back press would close the dialog; false keeps it. */
   onWillPop?: WillPopGuard;
+  /**
+   * A class for the dialog's own enter and exit animation (CSS: `.NAME` and
+   * `.zb-leaving.NAME`). A popped dialog with one stays drawn until its exit
+   * animations end; without one it goes at once.
+   */
+  transition?: string;
 }
 
 interface StackEntry {
@@ -50,6 +57,7 @@ interface StackEntry {
   guards: Set<WillPopGuard>;
   barrierDismissible: boolean;
   barrierColor: string;
+  transition?: string;
 }
 
 export interface OverlayEntry {
@@ -64,6 +72,8 @@ let nextId = 1;
 
 export class NavigatorState {
   private _stack: StackEntry[] = [];
+  /** Popped dialogs still drawn for their exit animation. */
+  private _leaving: StackEntry[] = [];
   private _overlays: { id: number; build: () => ReactNode }[] = [];
   private _listeners = new Set<Listener>();
   private _routes: RouteMap = {};
@@ -77,6 +87,18 @@ export class NavigatorState {
 
   get stack(): readonly StackEntry[] {
     return this._stack;
+  }
+  get leaving(): readonly StackEntry[] {
+    return this._leaving;
+  }
+  /** The host calls this when a popped dialog's exit has ended. */
+  finishLeaving(id: number): void {
+    const before = this._leaving.length;
+    this._leaving = this._leaving.filter((e) => e.id !== id);
+    if (this._leaving.length !== before) this._emit();
+  }
+  private _leave(e: StackEntry): void {
+    if (e.transition) this._leaving = [...this._leaving, e];
   }
   get overlays(): readonly { id: number; build: () => ReactNode }[] {
     return this._overlays;
@@ -138,6 +160,7 @@ export class NavigatorState {
   resetForTests(): void {
     for (const e of this._stack) e.resolve(undefined);
     this._stack = [];
+    this._leaving = [];
     this._overlays = [];
     this._emit();
   }
@@ -146,6 +169,7 @@ export class NavigatorState {
   reset(name: string, args?: unknown): void {
     for (const e of this._stack) e.resolve(undefined);
     this._stack = [];
+    this._leaving = [];
     this._overlays = [];
     const C = this._componentFor(name);
     if (!C) {
@@ -223,6 +247,7 @@ export class NavigatorState {
       render: build,
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.54)',
+      transition: options.transition,
     });
     if (options.onWillPop) this._stack[this._stack.length - 1].guards.add(options.onWillPop);
     return p;
@@ -248,6 +273,7 @@ export class NavigatorState {
     if (this._stack.length <= 1) return false;
     const top = this._stack[this._stack.length - 1];
     this._stack = this._stack.slice(0, -1);
+    this._leave(top);
     this._popHistory();
     this._emit();
     top.resolve(result);
@@ -262,6 +288,7 @@ export class NavigatorState {
     if (idx <= 0) return false;
     const [e] = this._stack.splice(idx, 1);
     this._stack = [...this._stack];
+    this._leave(e);
     this._popHistory();
     this._emit();
     e.resolve(result);
@@ -463,6 +490,40 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 const PAGE_STYLE: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
+/**
+ * A dialog's box. Once popped (`onLeft` given) it stays until the exit
+ * animations inside it have ended (at once when there are none, as with
+ * reduced motion), at most a second.
+ */
+function DialogShell({ className, style, onLeft, children }: { className: string; style: React.CSSProperties; onLeft?: () => void; children: ReactNode }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!onLeft || !el) return;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      onLeft();
+    };
+    const running = (el.getAnimations?.({ subtree: true }) ?? []).filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+    if (running.length === 0) {
+      finish();
+      return;
+    }
+    void Promise.all(running.map((a) => a.finished.catch(() => undefined))).then(finish);
+    const fallback = setTimeout(finish, 1000);
+    return () => clearTimeout(fallback);
+    // Runs once, when the dialog starts leaving.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onLeft !== undefined]);
+  return (
+    <div ref={ref} className={className} style={style}>
+      {children}
+    </div>
+  );
+}
+
 /** Renders the navigator's stack and overlays. */
 export function NavigatorHost({ navigator = appNavigator }: { navigator?: NavigatorState }): ReactNode {
   useSyncExternalStore(navigator.subscribe, () => navigator.version);
@@ -475,9 +536,11 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
       break;
     }
   }
+  const leavingFrom = stack.length;
   return (
     <div className="zb-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {stack.map((e, i) => {
+      {[...stack, ...navigator.leaving].map((e, i) => {
+        const leaving = i >= leavingFrom;
         const isTop = i === stack.length - 1;
         const ctx: EntryContextValue = { navigator, entryId: e.id, kind: e.kind, isTop };
         const content = (
@@ -501,7 +564,12 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
           );
         }
         return (
-          <div key={e.id} className={`zb-${e.kind}`} style={{ ...PAGE_STYLE, zIndex: i, visibility: i < topPage ? 'hidden' : 'visible' }}>
+          <DialogShell
+            key={e.id}
+            className={`zb-${e.kind}` + (e.transition ? ' ' + e.transition : '') + (leaving ? ' zb-leaving' : '')}
+            style={{ ...PAGE_STYLE, zIndex: i, visibility: i < topPage ? 'hidden' : 'visible', pointerEvents: leaving ? 'none' : undefined }}
+            onLeft={leaving ? () => navigator.finishLeaving(e.id) : undefined}
+          >
             <div
               className="zb-barrier"
               data-testid="barrier"
@@ -520,7 +588,7 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
             >
               <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
             </div>
-          </div>
+          </DialogShell>
         );
       })}
       {navigator.overlays.map((o) => (
@@ -540,5 +608,9 @@ export const NAVIGATOR_CSS = `
 .zb-dialog, .zb-sheet { animation: zb-fade-in 150ms ease-out both; }
 @keyframes zb-slide-up { from { transform: translateY(100%); } to { transform: none; } }
 .zb-sheet-body { animation: zb-slide-up 250ms ease-out both; }
-@media (prefers-reduced-motion: reduce) { .zb-page-enter, .zb-dialog, .zb-sheet, .zb-sheet-body { animation: none; } }
+@keyframes zb-fade-out { from { opacity: 1; } to { opacity: 0; } }
+.zb-dialog.zb-popup-route { animation: none; }
+.zb-popup-route > .zb-barrier { animation: zb-fade-in 150ms linear both; }
+.zb-leaving.zb-popup-route > .zb-barrier { animation: zb-fade-out 150ms linear both; }
+@media (prefers-reduced-motion: reduce) { .zb-page-enter, .zb-dialog, .zb-sheet, .zb-sheet-body, .zb-popup-route > .zb-barrier { animation: none !important; } }
 `;

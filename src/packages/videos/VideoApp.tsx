@@ -69,7 +69,7 @@ export function VideoApp({ id }: { id: string }): ReactNode {
           zIndex: 2,
         }}
       >
-        <div className="zb-drag-scroll-x" style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', gap: 0 }}>
+        <div style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', gap: 0, scrollbarWidth: 'none' }}>
           {model.nextVideos.map((v, i) => (
             <button
               key={v.id + ':' + i}

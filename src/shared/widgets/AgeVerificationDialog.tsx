@@ -54,7 +54,13 @@ function AgeDialog({ now }: { now: () => Date }): ReactNode {
                 pattern="[0-9]*"
                 autoComplete="off"
                 value={year}
-                onChange={(e) => setYear(filterYearInput(e.target.value))}
+                onBeforeInput={(e) => {
+                  // A full field takes no more digits, wherever the caret is (and keeps the caret).
+                  const el = e.currentTarget;
+                  const selected = (el.selectionEnd ?? 0) - (el.selectionStart ?? 0);
+                  if (el.value.length - selected >= 4 && /\d/.test((e.nativeEvent as InputEvent).data ?? '')) e.preventDefault();
+                }}
+                onChange={(e) => setYear(filterYearInput(e.target.value, year))}
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') confirm();
                 }}

@@ -26,4 +26,13 @@ describe('filterYearInput', () => {
   ])('%s keeps %s', (typed, kept) => {
     expect(filterYearInput(typed)).toBe(kept);
   });
+
+  it.each([
+    ['19598', '1998', '1998'],
+    ['19985', '1998', '1998'],
+    ['19855', '198', '1985'],
+    ['123456', '12', '1234'],
+  ])('%s typed over %s keeps %s', (typed, previous, kept) => {
+    expect(filterYearInput(typed, previous)).toBe(kept);
+  });
 });

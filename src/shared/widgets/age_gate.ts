@@ -8,8 +8,15 @@ export const MAX_AGE = 100;
 export type AgeCheck = 'invalid' | 'fail' | 'pass';
 
 /** Digits only, at most four: what the year field keeps of a typed text. */
-export function filterYearInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 4);
+/**
+ * Digits only, at most four. A field already full refuses more (typing inside
+ * "1998" leaves it as it is); shorter text that grows past four is cut to its
+ * first four (a paste).
+ */
+export function filterYearInput(text: string, previous = ''): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length > 4 && previous.length >= 4) return previous;
+  return digits.slice(0, 4);
 }
 
 export function checkBirthYear(text: string, currentYear: number): AgeCheck {

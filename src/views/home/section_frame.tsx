@@ -63,7 +63,6 @@ export function HomeSectionFrame({
       />
       <SectionParticles />
       <div
-        className="zb-drag-scroll-y"
         onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
         style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}
       >

@@ -113,7 +113,6 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
       <div
         ref={ref}
         data-testid="avatar-carousel"
-        className="zb-drag-scroll-x"
         onScroll={onScroll}
         style={{
           height: '100%',

@@ -25,9 +25,22 @@ function Arrow({ dir, color, style }: { dir: 'up' | 'down' | 'left' | 'right'; c
 
 /**
  * The shooters' on-screen joystick. Reports (degrees, distance) on every drag
- * start and move, and (0, 0) on release.
+ * start and move, and (0, 0) on release. Each build by the parent starts the
+ * drag state (knob and last touch) from rest; the pad's own redraws keep it.
  */
-export function JoystickView({
+export function JoystickView(props: JoystickViewProps): ReactNode {
+  // A new object on every build of this view by its parent.
+  const build = {};
+  return <JoystickPad {...props} build={build} />;
+}
+
+interface DragState {
+  build: object;
+  lastPosition: Pt;
+  knob: Pt;
+}
+
+function JoystickPad({
   size,
   iconsColor = 0x8affffff,
   backgroundColor = 0x1fffffff,
@@ -35,11 +48,17 @@ export function JoystickView({
   opacity,
   onDirectionChanged,
   showArrows = true,
-}: JoystickViewProps): ReactNode {
+  build,
+}: JoystickViewProps & { build: object }): ReactNode {
   const k = size;
   const rest: Pt = { x: k, y: k };
-  const lastPosition = useRef<Pt>(rest);
-  const [knob, setKnob] = useState<Pt>(() => knobPosition(rest, k, size, { x: 0, y: 0 }));
+  const atRest = (): DragState => ({ build, lastPosition: rest, knob: knobPosition(rest, k, size, { x: 0, y: 0 }) });
+  const [state, setState] = useState<DragState>(atRest);
+  let drag = state;
+  if (state.build !== build) {
+    drag = atRest();
+    setState(drag);
+  }
   const active = useRef<number | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
 
@@ -54,10 +73,13 @@ export function JoystickView({
   };
 
   const icon = cssColor(iconsColor);
+  const knob = drag.knob;
   const pad = (
     <div style={{ position: 'relative', width: size, height: size }}>
       <div style={{ position: 'absolute', left: 0, top: 0 }}>{CircleView.joystickCircle(size, cssColor(backgroundColor))}</div>
-      <div style={{ position: 'absolute', left: knob.x, top: knob.y }}>{CircleView.joystickInnerCircle(k, cssColor(innerCircleColor))}</div>
+      <div data-testid="joystick-knob" style={{ position: 'absolute', left: knob.x, top: knob.y }}>
+        {CircleView.joystickInnerCircle(k, cssColor(innerCircleColor))}
+      </div>
       {showArrows && (
         <>
           <Arrow dir="up" color={icon} style={{ top: 16, left: '50%', marginLeft: -12 }} />
@@ -68,6 +90,13 @@ export function JoystickView({
       )}
     </div>
   );
+
+  function end(e: React.PointerEvent) {
+    if (active.current !== e.pointerId) return;
+    active.current = null;
+    onDirectionChanged?.(0, 0);
+    setState(atRest());
+  }
 
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -81,14 +110,13 @@ export function JoystickView({
           e.currentTarget.setPointerCapture?.(e.pointerId);
           const p = local(e);
           report(p);
-          lastPosition.current = p;
+          setState((d) => ({ ...d, lastPosition: p }));
         }}
         onPointerMove={(e) => {
           if (active.current !== e.pointerId) return;
           const p = local(e);
           report(p);
-          setKnob(knobPosition(lastPosition.current, k, size, p));
-          lastPosition.current = p;
+          setState((d) => ({ ...d, knob: knobPosition(d.lastPosition, k, size, p), lastPosition: p }));
         }}
         onPointerUp={(e) => end(e)}
         onPointerCancel={(e) => end(e)}
@@ -97,12 +125,4 @@ export function JoystickView({
       </div>
     </div>
   );
-
-  function end(e: React.PointerEvent) {
-    if (active.current !== e.pointerId) return;
-    active.current = null;
-    onDirectionChanged?.(0, 0);
-    setKnob(knobPosition(rest, k, size, { x: 0, y: 0 }));
-    lastPosition.current = rest;
-  }
 }

@@ -205,8 +205,10 @@ function ActionRow({ template, box }: { template: BeautifulPopupTemplate; box: B
 
 const POPUP_CSS = `
 @keyframes zb-popup-in { from { opacity: 0; transform: scale(0); } to { opacity: 1; transform: scale(1); } }
+@keyframes zb-popup-out { from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0); } }
 .zb-popup-card { animation: zb-popup-in 150ms linear both; }
-@media (prefers-reduced-motion: reduce) { .zb-popup-card { animation: none; } }
+.zb-leaving .zb-popup-card { animation: zb-popup-out 150ms linear both; }
+@media (prefers-reduced-motion: reduce) { .zb-popup-card, .zb-leaving .zb-popup-card { animation: none; } }
 `;
 
 function TemplateView({ template }: { template: BeautifulPopupTemplate }): ReactNode {
@@ -315,6 +317,8 @@ export class BeautifulPopup {
       barrierDismissible: false,
       barrierColor: POPUP_BARRIER,
       onWillPop: () => false,
+      // Fades the barrier linearly both ways; the card scales out as it came in.
+      transition: 'zb-popup-route',
     });
   }
 }
