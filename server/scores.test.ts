@@ -269,6 +269,26 @@ describe.each(stores)('a big board in $kind', ({ kind, skip, make }) => {
   }, 60_000);
 });
 
+describe('a PostgreSQL connection dropped while idle', () => {
+  it.skipIf(pgBin === null)('logs one line and the next request gets a new connection', async () => {
+    const url = await cluster!.newDatabase();
+    const lines: string[] = [];
+    const store = await PgScoreStore.open(url, (l) => lines.push(l));
+    try {
+      await store.highScores('g'); // leaves one idle connection in the pool
+      const admin = new pg.Client({ connectionString: url });
+      await admin.connect();
+      await admin.query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE datname = current_database() AND pid <> pg_backend_pid()');
+      await admin.end();
+      await vi.waitFor(() => expect(lines).toHaveLength(1));
+      expect(lines[0]).toMatch(/^Scores database connection lost: /);
+      expect(await store.highScores('g')).toEqual([]);
+    } finally {
+      await store.close();
+    }
+  });
+});
+
 describe('a full disk', () => {
   it('keeps every acknowledged score, answers 503 while full, logs one line and recovers when space returns', async () => {
     const dataDir = mkdtempSync(path.join(os.tmpdir(), 'zumbel-full-'));
