@@ -14,7 +14,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`PORT must be a po
 const publicUrl = process.env.ZUMBEL_PUBLIC_URL?.trim() || undefined;
 if (publicUrl !== undefined && !/^https?:\/\/[^/]/.test(publicUrl)) fail(`ZUMBEL_PUBLIC_URL must be an http(s) address, not "${publicUrl}"`);
 
-const host = process.env.HOST?.trim() || '127.0.0.1';
+const host = process.env.ZUMBEL_LISTEN_HOST?.trim() || '127.0.0.1';
 const server = await buildServer({
   port,
   host,
