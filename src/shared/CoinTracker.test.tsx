@@ -127,7 +127,7 @@ describe('coin overlay', () => {
     expect(layer.style.opacity).toBe('1');
     expect(layer.style.transition).toContain('1500ms');
     expect(screen.getByTestId('coin-group').style.top).toBe('calc(50% - 350px)');
-    expect(screen.getByTestId('coin-group').textContent).toContain('NAŠLI STE NOVČIĆ');
+    expect(screen.getByTestId('coin-group').textContent).toContain('NAŠAO SI NOVČIĆ!');
     expect(layer.querySelector('[data-rive="assets/images/game_components/coins/prize-coin/coin.riv"]')).not.toBeNull();
   });
 

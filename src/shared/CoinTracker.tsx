@@ -11,7 +11,8 @@ export const COIN_STATE_MACHINE = 'Interaction';
 export const COIN_TRIGGER = 'received';
 export const COIN_ARRIVE_SOUND = 'game_components/sfx/win_1';
 export const COIN_COLLECT_SOUND = 'game_components/sfx/coin3';
-export const COIN_CAPTION = 'Našli ste novčić';
+// A child is spoken to with "ti".
+export const COIN_CAPTION = 'Našao si novčić!';
 
 /** How long the collected coin stays before the overlay hides it. */
 export const COIN_HIDE_DELAY_MS = 2000;

@@ -13,9 +13,11 @@ import {
   requestReview as deviceRequestReview,
   share,
 } from '../platform/device';
+import { AppSingleton } from '../shared/AppSingleton';
 import { CoinTracker } from '../shared/CoinTracker';
 import { DefaultSettings } from '../shared/DefaultSettings';
 import { AppStrings } from '../shared/strings/app_strings';
+import { Strings } from '../shared/strings/strings';
 import { Zumbel, ZumbelText } from '../shared/strings/zumbel/zumbel_strings';
 
 export { plainTextWidget, outlinedText, outlinedText2Lines, outlinedText2LinesNormal } from '../shared/widgets/text_styles';
@@ -92,5 +94,8 @@ export async function requestReview(): Promise<void> {
 }
 
 export async function shareText(text: string): Promise<void> {
-  await share(text);
+  // Where the text is copied instead of shared, the toast says so in the app's language and script.
+  const app = AppSingleton.instance;
+  const copied = app.isBosnian ? new Strings().convertRawString('Kopirano') : 'Copied';
+  await share(text, { copiedMessage: copied });
 }

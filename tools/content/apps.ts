@@ -142,7 +142,7 @@ export const APPS: readonly AppEntry[] = [
   app('/geography/brick_breaker', 'geography', 2, ['Razbij cigle: gradovi', 'Brick breaker: cities'], 'bricks with a town skyline behind them'),
   app('/geography/wheelOfFortune', 'geography', 2, ['Kolo sreće: geografija', 'Geography wheel of fortune'], 'a prize wheel in front of a map'),
 
-  app('/books/durnika', 'books', 1, ['Durnika: srebreni kraj', 'Durnika: the silver land'], 'the book cover: Tarvo and Bepa on a hill in the east of the country'),
+  app('/books/durnika', 'books', 1, ['Durnika: srebrni kraj', 'Durnika: the silver land'], 'the book cover: Tarvo and Bepa on a hill in the east of the country'),
   app('/books/durnika_3', 'books', 1, ['Durnika: 2. dio', 'Durnika: part 2'], 'the book cover of Durnika with a big 2'),
   app('/books/velmora', 'books', 1, ['Velmora: zimska priča', 'Velmora: a winter tale'], 'the book cover: Tarvo and Bepa in snowy Sarajevo'),
   app('/books/velmora_3', 'books', 1, ['Velmora: 2. dio', 'Velmora: part 2'], 'the book cover of Velmora with a big 2'),

@@ -10,7 +10,7 @@ const WORD_HINTS: Readonly<Record<string, string>> = {
   'other.bepa': 'a white lily flower',
   'other.diamondRock': 'a sparkling cut diamond',
   'other.muzzle': "a dog's snout",
-  'other.quarter': 'a round cake with one quarter cut out',
+  'other.quarter': 'a coin',
   'other.xray': 'an X-ray picture of a hand',
   'other.saz': 'a saz, a long-necked lute',
   'other.burek': 'a round coiled burek pie',

@@ -173,7 +173,7 @@ export const DIALOG_TEXTS: Readonly<Record<string, TextTable>> = {
   profile_age_slider_question: {
     title: ['Zašto pitamo za uzrast?', 'Why do we ask for the age?'],
     text: [
-      'Prema uzrastu biramo igrice i slikovnice za vaše dijete. Najmlađi (do 3 godine) dobiju jednostavnije igre, a starija djeca i one zahtjevnije. Uzrast možete promijeniti bilo kada u podešavanjima.',
+      'Prema uzrastu biramo igrice i slikovnice za vaše dijete. Najmlađi (do 3 godine) dobijaju jednostavnije igre, a starija djeca i one zahtjevnije. Uzrast možete promijeniti bilo kada u podešavanjima.',
       'We use the age to pick games and picture books for your child. The youngest (up to 3 years) get simpler games, older children get the harder ones too. You can change the age in the settings at any time.',
     ],
     buttonPositive: ['Razumijem', 'Got it'],

@@ -10,8 +10,11 @@ const LETTERS: Readonly<Record<string, string>> = {
   Č: 'Ч', č: 'ч', Š: 'Ш', š: 'ш',
 };
 
-/** Two-letter letters, replaced before the single letters, in this order. */
+/** Two-letter letters, replaced before the single letters, in this order (all-capital headings included). */
 const DIGRAPHS: readonly [string, string][] = [
+  ['DŽ', 'Џ'],
+  ['NJ', 'Њ'],
+  ['LJ', 'Љ'],
   ['Dž', 'Џ'],
   ['dž', 'џ'],
   ['Nj', 'Њ'],

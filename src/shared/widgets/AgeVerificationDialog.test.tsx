@@ -49,7 +49,7 @@ describe('AgeVerification.dobAlert', () => {
     await type('2008');
     await confirm();
     expect(screen.getAllByTestId('age-error').map((e) => [e.textContent, e.style.opacity])).toEqual([
-      ['Pogrešan datum.', '1'],
+      ['Pogrešna godina.', '1'],
       ['Unesite svoju godinu rođenja.', '1'],
     ]);
     expect((screen.getByTestId('birth-year') as HTMLInputElement).value).toBe('2008');

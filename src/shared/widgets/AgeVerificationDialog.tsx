@@ -4,7 +4,7 @@ import { LanguageCore } from '../models/language_core';
 import { checkBirthYear, filterYearInput } from './age_gate';
 import { plainTextWidget } from './text_styles';
 
-export const AGE_ERROR_LINES = ['Pogrešan datum.', 'Unesite svoju godinu rođenja.'] as const;
+export const AGE_ERROR_LINES = ['Pogrešna godina.', 'Unesite svoju godinu rođenja.'] as const;
 
 const TEXT_BUTTON: React.CSSProperties = {
   border: 'none',

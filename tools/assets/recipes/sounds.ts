@@ -216,7 +216,7 @@ const CLIPS: Record<string, Record<string, [bs: string, en: string]>> = {
 /** Bosnian clock words, always played from lang_bih. */
 const CLOCK: Record<string, string> = {
   sat: 'sat', sata: 'sata', sati: 'sati', i_minuta: 'i', minuta: 'minuta',
-  in_the_morning_bih: 'ujutro', afternoon_bih: 'popodne', at_night_bih: 'navečer',
+  in_the_morning_bih: 'ujutro', noon_bih: 'podne', afternoon_bih: 'popodne', at_night_bih: 'navečer',
 };
 
 export const LANGS = [

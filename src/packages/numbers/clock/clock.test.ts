@@ -12,7 +12,7 @@ describe('setting the time', () => {
 
   it.each([
     [24, '12', '00', 'night'],
-    [12, '12', '12', 'afternoon'],
+    [12, '12', '12', 'noon'],
     [13, '1', '13', 'afternoon'],
     [7, '7', '07', 'morning'],
     [18, '6', '18', 'night'],
@@ -40,7 +40,7 @@ describe('the spoken time', () => {
   });
 
   it.each([
-    [12, 0, ['lang_bih/numbers/normal/12', 'lang_bih/clock/sati', 'lang_bih/clock/afternoon_bih']],
+    [12, 0, ['lang_bih/numbers/normal/12', 'lang_bih/clock/sati', 'lang_bih/clock/noon_bih']],
     [13, 0, ['lang_bih/numbers/normal/1', 'lang_bih/clock/sat', 'lang_bih/clock/afternoon_bih']],
     [24, 0, ['lang_bih/numbers/normal/12', 'lang_bih/clock/sati', 'lang_bih/clock/at_night_bih']],
   ] as const)('%i:%i says %j', (hour, minute, clips) => {

@@ -36,16 +36,19 @@ export function get24Hour(hour: number): string {
   return hour >= 10 ? String(hour) : '0' + hour;
 }
 
-export type DayPart = 'morning' | 'afternoon' | 'night';
+export type DayPart = 'morning' | 'noon' | 'afternoon' | 'night';
 
 export function dayPart(hour: number): DayPart {
   if (hour <= 11) return 'morning';
+  // 12 o'clock is noon, not afternoon.
+  if (hour === 12) return 'noon';
   if (hour <= 17) return 'afternoon';
   return 'night';
 }
 
 export const DAY_PART_WORDS: Record<DayPart, { bih: string; eng: string; clip: string }> = {
   morning: { bih: 'Jutro', eng: 'Morning', clip: 'lang_bih/clock/in_the_morning_bih' },
+  noon: { bih: 'Podne', eng: 'Noon', clip: 'lang_bih/clock/noon_bih' },
   afternoon: { bih: 'Popodne', eng: 'Afternoon', clip: 'lang_bih/clock/afternoon_bih' },
   night: { bih: 'Veče', eng: 'Night', clip: 'lang_bih/clock/at_night_bih' },
 };
