@@ -12,6 +12,7 @@ import type { Asset } from './lib/types.ts';
 import { resetSvgIds } from './lib/svg.ts';
 import { animations } from './recipes/animations.ts';
 import { animalGames } from './recipes/games/animals.ts';
+import { bookAssets } from './recipes/games/books.ts';
 import { mathLogicAssets } from './recipes/games/math_logic.ts';
 import { pictures } from './recipes/pictures.ts';
 import { serverPictures } from './recipes/server.ts';
@@ -34,6 +35,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     pictures(),
     animalGames(),
     mathLogicAssets(),
+    bookAssets(repoRoot),
     snakeLevelAssets(),
     wordAssets(repoRoot),
     appTileAssets(repoRoot),
