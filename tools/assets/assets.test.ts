@@ -176,7 +176,7 @@ describe('sounds', () => {
       const l = currentLevel(f);
       const problem = l ? levelProblem(l) : 'no levels row for its size';
       if (problem) bad.push(`${f}: ${problem}`);
-      const expected = f.includes('/background/') ? 'music' : /\/(lang_bih|lang_eng|bih)\//.test(f) ? 'speech' : 'effect';
+      const expected = f.includes('/background/') ? 'music' : /\/(lang_bih|lang_eng|bih|books)\//.test(f) ? 'speech' : 'effect';
       if (l && l.kind !== expected) bad.push(`${f}: measured as ${l.kind}, is ${expected}`);
     }
     const spare = [...levels.keys()].filter((p) => !fs.existsSync(path.join(root, p)));
