@@ -280,3 +280,60 @@ benchCases.push({
     }
   },
 });
+
+// words games: the word shooter and the solar system while played, CPU slowed four times.
+
+benchCases.push({
+  name: 'words shooter',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/first_words/shoot_word_with_rocket');
+      await page.getByTestId('shooter-play').locator('button').click();
+      // Letters need a few seconds to fill the field.
+      await page.waitForTimeout(8000);
+      const fire = await page.getByTestId('fire-button').boundingBox();
+      if (!fire) throw new Error('no fire button');
+      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(250);
+      });
+      const letters = await page.locator('[data-object="Letter"]').count();
+      return [`word shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps, ${letters} letters`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'words solar system',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/first_words/solar_system');
+      await page.getByTestId('solar-joystick').waitFor();
+      const pad = await centreOf(page, 'solar-joystick');
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+      // Steering up and down while tapping shots over the rocks.
+      let k = 0;
+      const flying = whileMeasuring(measureFps(page, 3000), async () => {
+        const dy = k++ % 2 ? 50 : -50;
+        await touch('touchStart', pad);
+        await touch('touchMove', { x: pad.x, y: pad.y + dy });
+        await page.waitForTimeout(200);
+        await touch('touchEnd');
+        await touch('touchStart', { x: 250, y: 150 });
+        await touch('touchEnd');
+      });
+      return [`solar system, flying and firing (CPU x4): ${(await flying).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});

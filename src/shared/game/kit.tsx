@@ -63,10 +63,10 @@ export function GameParticles({ color }: { color?: number } = {}): ReactNode {
   );
 }
 
-/** The Next arrow as a flat button, bottom centre 48 above the edge; invisible presses still land. */
-export function NextArrowButton({ visible, onPress }: { visible: boolean; onPress: () => void }): ReactNode {
+/** The Next arrow as a flat button, bottom centre (48 above the edge by default); invisible presses still land. */
+export function NextArrowButton({ visible, onPress, bottom = 48 }: { visible: boolean; onPress: () => void; bottom?: number }): ReactNode {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 48, display: 'flex', justifyContent: 'center', zIndex: 5 }}>
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom, display: 'flex', justifyContent: 'center', zIndex: 5 }}>
       <button
         type="button"
         aria-label="next"

@@ -20,6 +20,7 @@ describe('card deck', () => {
     const { m, speak, close } = deck(clock.timers);
     m.start();
     expect(m.cards.map((c) => c.text).sort()).toEqual(['crab', 'fish', 'whale']);
+    vi.advanceTimersByTime(0);
     expect(speak).toHaveBeenCalledTimes(1);
     const seen = [m.card!.text];
     for (let i = 0; i < 2; i++) {
@@ -62,6 +63,7 @@ describe('card deck', () => {
   it('a change still pending when the screen closes does nothing', () => {
     const { m, close, speak } = deck(clock.timers);
     m.start();
+    vi.advanceTimersByTime(0);
     m.next();
     m.next();
     m.dispose();

@@ -56,7 +56,8 @@ export class CardDeckModel extends GameModel {
   protected override onStart(): void {
     this.prepareItems();
     this.scaleTarget = 1;
-    if (this.opts.speakOnOpen ?? true) this.playSound();
+    // Spoken on the next turn, so a screen mounted twice in a row (StrictMode) speaks once.
+    if (this.opts.speakOnOpen ?? true) this.timers.delay(0, () => this.playSound());
     this.changed();
   }
 

@@ -4,7 +4,6 @@ import { assetUrl } from '../../../platform/http';
 import { frameLoop, useScreenTimers } from '../../../platform/timers';
 import { AppSingleton } from '../../../shared/AppSingleton';
 import { CoinTracker } from '../../../shared/CoinTracker';
-import { JoystickView } from '../../../shared/control_pad/views/joystick_view';
 import { Language } from '../../../shared/models/language';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { ScoreTracker } from '../../../shared/ScoreTracker';
@@ -13,6 +12,7 @@ import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { renderGameObjectItem } from '../../words/space_shooter/game_object';
 import { LoopController, type Scale } from '../../words/space_shooter/loop_controller';
+import { ShooterControls } from '../../words/space_shooter/shooter_controls';
 import { LASER_SOUND, SHOOTER_COIN_LIMIT, SHOOTER_GAME_KEY, ShootNumberModel } from './shoot_number_model';
 
 /** The number shooter's playfield: one frame loop moves everything; objects follow it without re-renders. */
@@ -110,35 +110,7 @@ export function ShootTheNumber(): ReactNode {
             </div>
           </div>
         )}
-        {model.height > 0 && (
-          <div style={{ position: 'absolute', left: 20, top: model.height - 150, width: 120, height: model.width / 4 }}>
-            <JoystickView
-              size={Math.min(120, model.width / 4)}
-              iconsColor={0x8affffff}
-              backgroundColor={0x1fffffff}
-              innerCircleColor={Palette.blueGrey}
-              showArrows
-              onDirectionChanged={(d, dist) => model.directionChange(d, dist)}
-            />
-          </div>
-        )}
-        {model.height > 0 && (
-          <button
-            type="button"
-            aria-label="fire"
-            data-testid="fire-button"
-            // Fire on touch-down: a quick tap during play must never be lost to click detection.
-            onPointerDown={() => model.fire()}
-            style={{ position: 'absolute', left: model.width - 100, top: model.height - 130, width: 80, height: 80, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
-          >
-            <svg width={50} height={50} viewBox="0 0 24 24" aria-hidden>
-              <path
-                fill="#ffeb3b"
-                d="M20.94 11A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"
-              />
-            </svg>
-          </button>
-        )}
+        {model.height > 0 && <ShooterControls width={model.width} height={model.height} onDirection={(d, dist) => model.directionChange(d, dist)} onFire={() => model.fire()} />}
         <div style={{ position: 'absolute', left: 10, top: 35 }}>{navigationBackButton()}</div>
       </div>
       {coin.getCoinWidget(null, () => model.closeCoin())}

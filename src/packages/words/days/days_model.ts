@@ -47,6 +47,7 @@ export class DaysIntroModel extends GameModel {
   protected override onStart(): void {
     this.days = dayWords(this.language());
     this.shown = new Array<boolean>(8).fill(false);
+    this.changed();
     this.step(0);
   }
 

@@ -38,7 +38,7 @@ describe('months and seasons', () => {
 
   it('a page says its season at 2 s, shows its months at 2.5, 3 and 3.5 s and the offered coin at 4.5 s', () => {
     const said: string[] = [];
-    const coin = { isCoinVisible: false };
+    const coin = { canEarnCoin: true, isCoinVisible: false };
     const p = new SeasonPageModel(SEASONS[2], true, coin, { say: (n) => said.push(n) }, clock.timers);
     p.start();
     vi.advanceTimersByTime(2000);
@@ -54,7 +54,7 @@ describe('months and seasons', () => {
   });
 
   it('a page closed before 4.5 s never shows its coin', () => {
-    const coin = { isCoinVisible: false };
+    const coin = { canEarnCoin: true, isCoinVisible: false };
     const p = new SeasonPageModel(SEASONS[0], true, coin, { say: () => {} }, clock.timers);
     p.start();
     vi.advanceTimersByTime(4000);

@@ -3,7 +3,9 @@ import { GameModel } from '../../../shared/game/game_model';
 import { Strings } from '../../../shared/strings/strings';
 
 export type SeasonName = 'winter' | 'spring' | 'summer' | 'fall';
-export type Quarter = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
+import type { Quarter } from '../quarters';
+
+export type { Quarter };
 
 export interface Season {
   readonly index: number;
@@ -82,6 +84,7 @@ export interface SeasonPageEnv {
 }
 
 export interface CoinState {
+  canEarnCoin: boolean;
   isCoinVisible: boolean;
 }
 
@@ -113,7 +116,7 @@ export class SeasonPageModel extends GameModel {
       }),
     );
     this.timers.delay(4500, () => {
-      if (!this.offersCoin) return;
+      if (!this.offersCoin || !this.coin.canEarnCoin) return;
       this.coin.isCoinVisible = true;
       this.changed();
     });

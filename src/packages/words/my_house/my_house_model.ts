@@ -3,7 +3,9 @@ import { GameModel } from '../../../shared/game/game_model';
 import { Language, type StringData } from '../../../shared/models/language';
 import type { GridScreen } from '../picture_grid/grid_copies';
 
-export type Quarter = 'topLeft' | 'topRight' | 'bottomRight' | 'bottomLeft';
+import type { Quarter } from '../quarters';
+
+export type { Quarter };
 
 export interface HouseRoom {
   readonly word: string;

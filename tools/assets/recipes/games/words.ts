@@ -4,7 +4,7 @@
 import { WORD_EMOJI } from '../../emoji_table.ts';
 import type { Asset } from '../../lib/types.ts';
 import { emoji, fmt, linearGradient, radialGradient, resetSvgIds, rng, svgDoc, text } from '../../lib/svg.ts';
-import { json, picture } from '../common.ts';
+import { json, picture, speech } from '../common.ts';
 
 const IMG = 'assets/images/';
 const W = 400;
@@ -48,6 +48,9 @@ const SWAY: Keyframe[] = [
 
 // ------------------------------------------------------------ the body
 
+/** The body's board is taller: the figure stands below the card grid, which covers the top. */
+const BODY_H = 900;
+
 /** Where each body item is, for its glow ring: centre and radius. */
 const BODY_SPOTS: Record<string, [number, number, number]> = {
   body_arm: [100, 330, 40], body_chin: [200, 225, 24], body_ear: [128, 160, 22], body_eye: [175, 150, 22],
@@ -64,7 +67,8 @@ function bodySvg(): string {
     .map(([k, [x, y, r]]) => `<circle id="hl_${k}" cx="${x}" cy="${y}" r="${r}" fill="#ffe066" stroke="#fab005" stroke-width="5" opacity="0"/>`)
     .join('');
   const body = [
-    `<rect width="${W}" height="${H}" fill="url(#bodybg)"/>`,
+    `<rect width="${W}" height="${BODY_H}" fill="url(#bodybg)"/>`,
+    `<g transform="translate(56 400) scale(0.72)">`,
     `<ellipse cx="200" cy="670" rx="150" ry="18" fill="#00000022"/>`,
     // legs and shoes
     `<g id="legs"><rect x="145" y="470" width="42" height="170" rx="18" fill="#364fc7"/><rect x="213" y="470" width="42" height="170" rx="18" fill="#364fc7"/><ellipse cx="160" cy="645" rx="36" ry="16" fill="#495057"/><ellipse cx="240" cy="645" rx="36" ry="16" fill="#495057"/></g>`,
@@ -83,8 +87,9 @@ function bodySvg(): string {
     `<path id="mouth" d="M180 198 Q200 216 220 198" stroke="#c92a2a" stroke-width="7" fill="none" stroke-linecap="round"/>`,
     `<circle cx="160" cy="185" r="10" fill="#ff8787" opacity="0.4"/><circle cx="240" cy="185" r="10" fill="#ff8787" opacity="0.4"/></g>`,
     glows,
+    `</g>`,
   ].join('');
-  return svgDoc(W, H, body, linearGradient('bodybg', ['#eef6ff', '#d0ebff']));
+  return svgDoc(W, BODY_H, body, linearGradient('bodybg', ['#eef6ff', '#d0ebff']));
 }
 
 function bodyFlr(): Asset {
@@ -95,7 +100,7 @@ function bodyFlr(): Asset {
   for (const key of Object.keys(BODY_SPOTS)) {
     animations[key] = { duration: 1200, loop: true, tracks: [track('hl_' + key, GLOW)] };
   }
-  return json('assets/animations/words/body.flr', { width: W, height: H, svg: bodySvg(), animations });
+  return json('assets/animations/words/body.flr', { width: W, height: BODY_H, svg: bodySvg(), animations });
 }
 
 // ------------------------------------------------------------ the rooms
@@ -337,6 +342,27 @@ function dashLetter(): Asset {
   return picture(`${IMG}games/letters/-.png`, svgDoc(320, 260, `${text('-', 166, 204, 220, { fill: '#00000033' })}${text('-', 160, 198, 220, { fill: '#868e96', stroke: '#ffffff', strokeWidth: 18 })}`));
 }
 
+// ------------------------------------------------------------ speech
+
+const SEASON_NAMES: Record<string, [string, string]> = {
+  winter: ['Zima', 'Winter'],
+  spring: ['Proljeće', 'Spring'],
+  summer: ['Ljeto', 'Summer'],
+  fall: ['Jesen', 'Fall'],
+};
+
+/** The spoken season names and the days game's phrase, in the plain style the games play them in. */
+function spoken(): Asset[] {
+  const out: Asset[] = [];
+  for (const [name, [bs, en]] of Object.entries(SEASON_NAMES)) {
+    out.push(speech(`assets/audio/lang_bih/months/${name}.mp3`, bs, 'bs', false));
+    out.push(speech(`assets/audio/lang_eng/months/${name}.mp3`, en, 'en', false));
+  }
+  out.push(speech('assets/audio/lang_bih/phrases/arrange_the_days_in_order.mp3', 'Poredaj dane u sedmici po redu.', 'bs', false));
+  out.push(speech('assets/audio/lang_eng/phrases/arrange_the_days_in_order.mp3', 'Put the days of the week in order.', 'en', false));
+  return out;
+}
+
 export function wordsGameAssets(): Asset[] {
   // Our own id count, so these pictures do not change when an earlier group does.
   resetSvgIds();
@@ -349,6 +375,7 @@ export function wordsGameAssets(): Asset[] {
     ...days(),
     ...seasons(),
     dashLetter(),
+    ...spoken(),
   ];
 }
 
