@@ -337,3 +337,86 @@ benchCases.push({
     }
   },
 });
+
+benchCases.push({
+  name: 'maths: bigger number',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/numbers/which_is_bigger');
+      await page.getByTestId('start-button').locator('button').click();
+      await page.waitForTimeout(1500);
+      const idle = await measureFps(page, 2000);
+      // A right answer every 2.2 s: the box swells, the stars fly, the scene plays.
+      const answering = whileMeasuring(measureFps(page, 3000), async () => {
+        const boxes = page.getByTestId('box');
+        const a = Number(await boxes.nth(0).getAttribute('data-number'));
+        const b = Number(await boxes.nth(1).getAttribute('data-number'));
+        await boxes.nth(a > b ? 0 : 1).click();
+        await page.waitForTimeout(2200);
+      });
+      return [`bigger number, idle (CPU x4): ${idle.toFixed(1)} fps`, `bigger number, answering (CPU x4): ${(await answering).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'maths: treasure hunt',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/math_logic/bosnian_treasure');
+      await page.getByTestId('next-button').click();
+      await page.waitForTimeout(800);
+      return [`treasure hunt, scene playing (CPU x4): ${(await measureFps(page, 2000)).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'maths: sliding puzzle',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/math_logic/shuffle_puzzle');
+      await page.getByTestId('play-stop').click();
+      await page.waitForTimeout(600);
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+      const blankNeighbour = () =>
+        page.evaluate(() => {
+          const chips = [...document.querySelectorAll('[data-testid="board"] [data-testid="chip"]')];
+          const cells = new Set(chips.map((c) => c.getAttribute('data-cell')));
+          let blank = { x: 3, y: 3 };
+          for (let y = 0; y < 4; y++) for (let x = 0; x < 4; x++) if (!cells.has(`${x},${y}`)) blank = { x, y };
+          const n = blank.x > 0 ? `${blank.x - 1},${blank.y}` : `${blank.x + 1},${blank.y}`;
+          const box = chips.find((c) => c.getAttribute('data-cell') === n)!.getBoundingClientRect();
+          return { x: box.x + box.width / 2, y: box.y + box.height / 2, dx: blank.x > 0 ? 1 : -1 };
+        });
+      // Taps: each slides and flashes a chip.
+      const tapping = whileMeasuring(measureFps(page, 2000), async () => {
+        const p = await blankNeighbour();
+        await touch('touchStart', p);
+        await touch('touchEnd');
+        await page.waitForTimeout(200);
+      });
+      const taps = await tapping;
+      // Drags: a chip pulled toward the blank and released.
+      const dragging = whileMeasuring(measureFps(page, 2000), async () => {
+        const p = await blankNeighbour();
+        await touch('touchStart', p);
+        for (let i = 1; i <= 8; i++) await touch('touchMove', { x: p.x + p.dx * i * 8, y: p.y });
+        await touch('touchEnd');
+        await page.waitForTimeout(150);
+      });
+      const steps = await page.getByTestId('steps').textContent();
+      return [`sliding puzzle, tapping (CPU x4): ${taps.toFixed(1)} fps`, `sliding puzzle, dragging (CPU x4): ${(await dragging).toFixed(1)} fps, ${steps}`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});

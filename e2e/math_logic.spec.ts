@@ -1,7 +1,7 @@
 import { Salsa20Cipher } from '../src/platform/cipher';
 import { Board, Game, Point } from '../src/packages/math_logic/shuffle_puzzle/puzzle_game';
 import { DEFAULT_PUZZLE_KEY, DEFAULT_PUZZLE_NONCE, gameToMap } from '../src/packages/math_logic/shuffle_puzzle/saved_game';
-import { advanceUntil, expect, openGame, pushRoute, routeName, settlePageTransitions, tap, test, type Page } from './helpers';
+import { advanceUntil, expect, openGame, pushRoute, routeName, settleAnimations, settlePageTransitions, tap, test, trace, type Page } from './helpers';
 
 const PHONE = { width: 360, height: 740 };
 const TABLET = { width: 800, height: 1280 };
@@ -11,6 +11,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   for (const [label, vp] of [['phone', PHONE], ['tablet', TABLET]] as const) {
     await page.setViewportSize(vp);
     await page.clock.runFor(250);
+    await settleAnimations(page);
     await page.screenshot({ path: `/tmp/shots-maths/${name}-${label}.png` });
   }
   await page.setViewportSize(PHONE);
@@ -204,6 +205,21 @@ test.describe('sliding puzzle', () => {
     await reopenAfterReload(page);
     await expect(page.getByTestId('steps')).toHaveText('1 steps');
     expect(await arrangement()).toBe(before);
+  });
+
+  test('a chip dragged past half a cell toward the blank moves; a short drag snaps back', async ({ page }) => {
+    await openGame(page, '/math_logic/shuffle_puzzle');
+    // Solved board: the blank is bottom right, chip 15 to its left.
+    const chip = chipAt(page, 2, 3);
+    const box = (await chip.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await trace(page, [start, { x: start.x + box.width * 0.2, y: start.y }], 6);
+    await page.clock.runFor(600);
+    await expect(chipAt(page, 2, 3)).toHaveAttribute('data-number', '15');
+    await trace(page, [start, { x: start.x + box.width * 0.7, y: start.y }], 6);
+    await page.clock.runFor(600);
+    await expect(chipAt(page, 3, 3)).toHaveAttribute('data-number', '15');
+    await expect(page.getByTestId('steps')).toHaveText('0 steps');
   });
 
   test('the size sheet gives a solved 3x3 board and stops the game', async ({ page }) => {

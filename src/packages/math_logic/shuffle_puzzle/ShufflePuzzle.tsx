@@ -86,7 +86,7 @@ function PlayStopButton({ playing, onPress }: { playing: boolean; onPress: () =>
       data-testid="play-stop"
       data-playing={playing || undefined}
       onClick={onPress}
-      style={{ position: 'relative', width: 56, height: 56, borderRadius: 28, border: 'none', background: playing ? '#fff' : '#000', transition: `background-color ${t}`, boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)', cursor: 'pointer', padding: 0 }}
+      style={{ position: 'relative', width: 56, height: 56, borderRadius: 28, border: '2px solid rgba(255,255,255,0.6)', background: playing ? '#fff' : '#000', transition: `background-color ${t}`, boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px rgba(0,0,0,0.14)', cursor: 'pointer', padding: 0 }}
     >
       <span style={{ ...layer, opacity: 1 - v }}>{icon('M8 5v14l11-7z', '#fff')}</span>
       <span style={{ ...layer, opacity: v }}>{icon('M6 6h12v12H6z')}</span>

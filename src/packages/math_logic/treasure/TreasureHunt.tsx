@@ -8,7 +8,7 @@ import { useGameModel } from '../../../shared/game/use_game_model';
 import { GameText, GameWords } from '../../../shared/strings/game/game_strings';
 import { type Argb, Palette } from '../../../shared/widgets/argb';
 import { NextButton } from '../../../shared/widgets/NextButton';
-import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
+import { myTextViewSolid, outlinedText, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { getSquare, sceneAnimation, TreasureModel } from './treasure_model';
 
@@ -51,7 +51,7 @@ export function BihTreasureHunt(): ReactNode {
           </div>
           <div data-testid="rules" style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 300, background: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', padding: '0 16px', zIndex: theme.z.hud }}>
             {outlinedText('Pravila', 40, Palette.blue900, 'center')}
-            {outlinedText(words.getString(GameText.bosnian_treasure_intro), 26, Palette.black, 'center')}
+            <div style={{ maxWidth: 520 }}>{plainTextWidget(words.getString(GameText.bosnian_treasure_intro), { align: 'center', textSize: 24, color: Palette.white, outlineColor: Palette.black, strokeWidth: 3, removeFont: false, isBold: true })}</div>
             <button type="button" data-testid="next-button" aria-label="next" onClick={() => m.closeRules()} style={{ width: 100, height: 50, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
               <div style={{ width: 100, height: 50 }}>
                 <NextButton />

@@ -72,7 +72,7 @@ function bihScene(): Asset {
 <g id="cloud1">${emoji('cloud', 60, 40, 120)}</g><g id="cloud2">${emoji('cloud', 380, 70, 100)}</g>
 <path d="M0 320 Q 180 220 360 300 T 720 280 V ${H} H 0 Z" fill="#69db7c"/><path d="M0 390 Q 240 330 480 380 T 720 370 V ${H} H 0 Z" fill="#40c057"/>
 ${stageGroups}
-<g id="chest" opacity="0"><g transform="translate(250 210)">${crate('open')}</g>${emoji('world-map', 80, 240, 110)}</g>
+<g id="chest" opacity="0">${emoji('world-map', 60, 250, 110)}</g>
 <g id="compass" opacity="0">${emoji('compass', 540, 260, 110)}</g>`;
   const BOB = [kf(0, { transform: 'translateY(0px)' }), kf(0.5, { transform: 'translateY(-14px)' }), kf(1, { transform: 'translateY(0px)' })];
   const DRIFT = (px: number) => [kf(0, { transform: 'translateX(0px)' }), kf(0.5, { transform: `translateX(${px}px)` }), kf(1, { transform: 'translateX(0px)' })];
