@@ -192,7 +192,7 @@ function velmora(): Record<string, string> {
   const p: Record<string, Build> = {
     intro: (c) => snowValley(c, 71) + city(780) + snowGround(c, 800) + snowfall(71, 80) + T(140, 1000, 190) + V(300, 1000, 200) + B(460, 1000, 180, true),
     'intro-clean': (c) => snowValley(c, 71) + city(780) + snowGround(c, 800) + snowfall(72, 90),
-    page_1_intro: (c) => skyline(c) + T(170, 1000, 220) + B(410, 1000, 210, true) + emoji('scarf', 240, 860, 60),
+    page_1_intro: (c) => skyline(c) + T(170, 1000, 220) + B(410, 1000, 210, true),
     page_1: (c) => room(c, '#d0bfff', '#b08968') + windowPane(60, 160, 200, 240, 'snow') + emoji('couch-and-lamp', 300, 420, 240) + emoji('mobile-phone', 250, 560, 90, { rotate: 15 }) + T(150, 990, 230) + B(420, 990, 220, true),
     page_1_vucko: (c) => snowValley(c, 73) + city(760) + snowGround(c, 780) + V(300, 1000, 300) + emoji('mobile-phone', 390, 790, 80),
     page_1_two: (c) => room(c, '#d0bfff', '#b08968') + emoji('mobile-phone', 250, 520, 100) + emoji('sparkles', 140, 440, 70) + T(170, 1000, 260) + B(420, 1000, 250, true),
