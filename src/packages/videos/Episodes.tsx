@@ -7,6 +7,7 @@ import type { VideosCollection } from '../../shared/models/vod_content';
 import { NetworkImage, SectionParticles, outlinedText } from '../../views/kit';
 import { VideoApp } from './VideoApp';
 import { findCollection, safePictureUrl } from './video_catalogue';
+import { CollapsingScrollView } from '../../views/home/collapsing_scroll_view';
 
 const EXPANDED = 250;
 const COLLAPSED = 65;
@@ -29,13 +30,10 @@ function Failed(): ReactNode {
 export function Episodes({ id }: { id: string }): ReactNode {
   const nav = useNavigator();
   const [series] = useState<VideosCollection | null>(() => findCollection(AppSingleton.instance.vodContent, id));
-  const [scrollTop, setScrollTop] = useState(0);
   useEffect(() => {
     console.log('COLLECTION: ' + id);
   }, [id]);
 
-  const travel = EXPANDED - COLLAPSED;
-  const shown = Math.max(0, Math.min(travel, scrollTop));
   const episodes = series?.collectionVideos ?? [];
   const header = safePictureUrl(series?.header_image);
 
@@ -47,21 +45,25 @@ export function Episodes({ id }: { id: string }): ReactNode {
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <SectionParticles />
-      <div
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}
-      >
-        <div style={{ position: 'sticky', top: -travel, height: EXPANDED, zIndex: 2, background: '#2196f3', overflow: 'hidden', boxShadow: '0 4px 8px rgba(0,0,0,0.3)' }}>
-          {header && (
+      <CollapsingScrollView
+        expandedHeight={EXPANDED}
+        collapsedHeight={COLLAPSED}
+        floating
+        headerStyle={{ background: '#2196f3', boxShadow: '0 4px 8px rgba(0,0,0,0.3)' }}
+        background={
+          header && (
             <div style={{ position: 'absolute', inset: 0 }}>
               <NetworkImage src={header} fit="cover" alt="" style={{ width: '100%', height: '100%' }} placeholder={<Loading />} error={<Failed />} />
             </div>
-          )}
-          <div style={{ position: 'absolute', left: 0, right: 0, top: shown, height: 56, marginTop: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 64px' }}>
+          )
+        }
+        toolbar={(_s, titleOpacity) => (
+          <div style={{ height: 56, marginTop: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 64px' }}>
             <RoundBackButton testId="episodes-back" onPress={() => nav.pop()} opacity={0.6} />
-            {series?.name && <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden' }}>{outlinedText(series.name, 20, '#2196f3', 'center')}</h1>}
+            {series?.name && <h1 style={{ margin: 0, minWidth: 0, overflow: 'hidden', opacity: titleOpacity }}>{outlinedText(series.name, 20, '#2196f3', 'center')}</h1>}
           </div>
-        </div>
+        )}
+      >
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {episodes.map((ep, i) => (
             <li key={(ep.id ?? '') + ':' + i}>
@@ -100,7 +102,7 @@ export function Episodes({ id }: { id: string }): ReactNode {
             </li>
           ))}
         </ul>
-      </div>
+      </CollapsingScrollView>
     </div>
   );
 }

@@ -136,7 +136,7 @@ export function HomePageVideos(): ReactNode {
   };
 
   return (
-    <HomeSectionFrame testId="videos-section" contentVisible={contentVisible} overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
+    <HomeSectionFrame testId="videos-section" contentVisible={contentVisible} floating overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
       {app.vodContent === null && (
         <VideosUnavailable
           failed={app.vodStatus === 'failed'}

@@ -167,7 +167,7 @@ export function CategorySection({ books }: { books: boolean }): ReactNode {
   };
 
   return (
-    <HomeSectionFrame testId={books ? 'books-section' : 'games-section'} contentVisible={contentVisible} overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
+    <HomeSectionFrame testId={books ? 'books-section' : 'games-section'} contentVisible={contentVisible} floating={books} overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
       {categories.map((c, i) => (
         <CategoryRow key={(c.name ?? '') + i} category={c} onOpen={navigateAndDisplaySelection} />
       ))}

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { RoundBackButton } from './section_pieces';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { BgAnimationUtil, SectionParticles } from '../kit';
+import { CollapsingScrollView } from './collapsing_scroll_view';
 
 export const EXPANDED_HEIGHT = 350;
 export const COLLAPSED_HEIGHT = 65;
@@ -14,9 +15,6 @@ export function PersistentHeaderDelegate(): ReactNode {
   return (
     <div
       style={{
-        position: 'sticky',
-        top: COLLAPSED_HEIGHT,
-        zIndex: 2,
         height: 5,
         width: '100%',
         background: '#294e80',
@@ -31,25 +29,23 @@ export function PersistentHeaderDelegate(): ReactNode {
 
 /**
  * The frame of the three home sections: background picture, particles, a
- * collapsing season header with the back button, the pinned band and the rows.
+ * collapsing season header with the back button (floating where `floating`),
+ * the pinned band and the rows.
  */
 export function HomeSectionFrame({
   testId,
   contentVisible,
+  floating = false,
   children,
   overlay,
 }: {
   testId: string;
   contentVisible: boolean;
+  floating?: boolean;
   children: ReactNode;
   overlay?: ReactNode;
 }): ReactNode {
   const nav = useNavigator();
-  const [scrollTop, setScrollTop] = useState(0);
-  const travel = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
-  const shown = Math.max(0, Math.min(travel, scrollTop));
-  const barHeight = EXPANDED_HEIGHT - shown;
-  const logoVisible = barHeight < TOOLBAR_HEIGHT + 40;
   const header = AppSingleton.instance.headerImage;
   return (
     <div
@@ -62,53 +58,38 @@ export function HomeSectionFrame({
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <SectionParticles />
-      <div
-        onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
-        style={{ position: 'absolute', inset: 0, overflowY: 'scroll', overflowX: 'hidden', overscrollBehavior: 'contain' }}
-      >
-        <div
-          style={{
-            position: 'sticky',
-            top: -travel,
-            height: EXPANDED_HEIGHT,
-            zIndex: 3,
-            background: '#2196f3',
-            boxShadow: '0 5px 10px rgba(0,0,0,0.35)',
-            overflow: 'hidden',
-          }}
-        >
-          {header && (
-            <img
-              src={assetUrl(header + '.webp')}
-              alt=""
-              style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }}
-            />
-          )}
-          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{new BgAnimationUtil().getSeasonBackgroundAnimation()}</div>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: shown,
-              height: TOOLBAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginTop: 4,
-            }}
-          >
+      <CollapsingScrollView
+        expandedHeight={EXPANDED_HEIGHT}
+        collapsedHeight={COLLAPSED_HEIGHT}
+        floating={floating}
+        headerStyle={{ background: '#2196f3', boxShadow: '0 5px 10px rgba(0,0,0,0.35)' }}
+        band={<PersistentHeaderDelegate />}
+        background={
+          <>
+            {header && (
+              <img
+                src={assetUrl(header + '.webp')}
+                alt=""
+                style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }}
+              />
+            )}
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{new BgAnimationUtil().getSeasonBackgroundAnimation()}</div>
+          </>
+        }
+        toolbar={({ height }, titleOpacity) => (
+          <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: 4 }}>
             <RoundBackButton testId="section-back" onPress={() => nav.pop()} />
             <img
               src={assetUrl('assets/images/ui/header/logo.png')}
               alt=""
-              style={{ height: 35, opacity: logoVisible ? 1 : 0, transition: 'opacity 300ms ease' }}
+              data-testid="section-logo"
+              style={{ height: 35, opacity: height < TOOLBAR_HEIGHT + 40 ? titleOpacity : 0, transition: 'opacity 300ms ease' }}
             />
           </div>
-        </div>
-        <PersistentHeaderDelegate />
+        )}
+      >
         <div style={{ paddingBottom: 40 }}>{children}</div>
-      </div>
+      </CollapsingScrollView>
       {overlay}
     </div>
   );

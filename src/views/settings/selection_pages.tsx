@@ -38,15 +38,14 @@ export function pickScript(label: string): void {
   }
 }
 
+/** Both sub-pages carry the profile text as their app-bar title, as the settings list names them. */
 function SelectionPage({
-  title,
   heading,
   labels,
   picked,
   onPick,
   testId,
 }: {
-  title: string;
   heading: string;
   labels: readonly string[];
   picked: string;
@@ -54,10 +53,11 @@ function SelectionPage({
   testId: string;
 }): ReactNode {
   const close = useCloseSelf();
-  const save = AppSingleton.instance.uiStrings.viewSettings?.save ?? '';
+  const texts = AppSingleton.instance.uiStrings.viewSettings;
+  const save = texts?.save ?? '';
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#f5f5f5', display: 'flex', flexDirection: 'column' }}>
-      <SettingsAppBar title={title} />
+      <SettingsAppBar title={texts?.profile ?? ''} />
       <div style={{ padding: 8, overflowY: 'auto' }}>
         <div style={{ background: 'white', borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', paddingBottom: 8 }}>
           <div style={{ padding: 8 }}>{plainTextWidget(heading, { isBold: true, textSize: 18 })}</div>
@@ -78,7 +78,6 @@ export function LanguageSelection(): ReactNode {
   return (
     <SelectionPage
       testId="language-page"
-      title={t.language ?? ''}
       heading={t.language ?? ''}
       labels={LANGUAGE_LABELS}
       picked={app.isBosnian ? 'Bosanski' : 'English'}
@@ -98,7 +97,6 @@ export function ScriptSelection(): ReactNode {
   return (
     <SelectionPage
       testId="script-page"
-      title={t.script ?? ''}
       heading={t.script ?? ''}
       labels={SCRIPT_LABELS}
       picked={app.isCyrillic ? 'Ćirilica' : 'Latinica'}
