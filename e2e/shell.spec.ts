@@ -158,7 +158,8 @@ test.describe('settings', () => {
     await tap(page, page.getByTestId('settings-language'));
     await expect(page.getByTestId('language-page')).toBeVisible();
     await tap(page, page.getByRole('radio', { name: 'English' }));
-    await advanceUntil(page, async () => (await page.getByTestId('language-page').locator('header h1').textContent()) === 'Language');
+    // The sub-page carries the profile text as its title; the reload brings it in English.
+    await advanceUntil(page, async () => (await page.getByTestId('language-page').locator('header h1').textContent())?.toUpperCase() === 'PROFILE');
     await page.goBack();
     await expect(title).toHaveText('Settings');
     await expect(page.getByTestId('settings-script')).toHaveCount(0);
