@@ -28,6 +28,12 @@ describe('picture-book files', () => {
     expect(bookAssetPaths(book(name)).filter((p) => !exists(p))).toEqual([]);
   });
 
+  it.each(BOOKS)('every gallery photo of %s is on the content server', (name) => {
+    const b = book(name);
+    const photos = Object.values(b.galleries).flatMap((g) => g.pictures.map((p) => `server/content/images/books/${b.book}/${g.place}/${p.file}`));
+    expect(photos.filter((p) => !fs.existsSync(path.join(root, p)))).toEqual([]);
+  });
+
   it("every mini-game picture exists and page pictures keep to their size", () => {
     expect([...GAME_PICTURES, ...DURNIKA_GAMES].filter((p) => !exists(p))).toEqual([]);
     const big = books.flatMap(bookAssetPaths).filter((p) => p.endsWith('.webp') && fs.statSync(path.join(root, 'public', p)).size > 45_000);

@@ -343,7 +343,7 @@ function kotromanic(cx: number, y: number, s: number): string {
 
 function sorvan(): Record<string, string> {
   const neretva = '#0ca678';
-  const mostar = (c: Canvas, rise = 150) => sky(c, 'summer') + clouds(120, 2, 200) + mountains(520, 260, '#adb5bd', 120, { peaks: 3 }) + stoneHouse(0, 560, 120, 90) + mosque(130, 560, 0.7) + stoneHouse(420, 560, 150, 80) + `<rect x="0" y="560" width="${W}" height="160" fill="#ced4da"/>` + river(c, 720, 304, neretva, '#96f2d7') + oldBridge(290, 730, 220, rise);
+  const mostar = (c: Canvas, rise = 150) => sky(c, 'summer') + clouds(120, 2, 200) + mountains(520, 260, '#adb5bd', 120, { peaks: 3 }) + stoneHouse(0, 560, 120, 90) + mosque(130, 560, 0.7) + stoneHouse(420, 560, 150, 80) + `<rect x="0" y="560" width="${W}" height="80" fill="#ced4da"/>` + river(c, 640, 384, neretva, '#96f2d7') + `<path d="M0 560 H 170 L 150 740 H 0 Z M576 560 H 410 L 430 740 H 576 Z" fill="#ced4da"/>` + oldBridge(290, 730, 220, rise);
   const canyon = (c: Canvas, seed: number) => sky(c, 'summer') + `<path d="M0 0 V 1024 H 200 Q 150 700 240 420 Q 180 200 160 0 Z M576 0 V 1024 H 380 Q 430 700 340 420 Q 400 200 420 0 Z" fill="#adb5bd"/>` + `<path d="M200 1024 Q 150 700 240 420 Q 270 360 290 340 Q 310 360 340 420 Q 430 700 380 1024 Z" fill="${neretva}"/>` + trees(seed, 6, 200, 1000, DECID, 50, 80);
   const oldTown = (c: Canvas) => sky(c, 'summer') + stoneHouse(-20, 700, 200, 300) + stoneHouse(400, 700, 200, 320) + `<path d="M180 700 L 400 700 L 576 1024 L 0 1024 Z" fill="#ced4da"/>` + cobbles(c, 880, '#dee2e6');
   const blagaj = (c: Canvas) => sky(c, 'day') + cliff(-40, 80, 660, 640, { cave: true }) + `<rect x="0" y="720" width="${W}" height="304" fill="#15aabf"/>` + river(c, 760, 264, '#1098ad', '#99e9f2');
