@@ -21,7 +21,7 @@ export function DaysScreen(): ReactNode {
         sayDay: (w) => AppSingleton.instance.gameAudio.playLanguageAudio(w.audio, 'days', { soundPause: 500 }),
       }),
   );
-  const startGame = () => void nav.pushReplacement(() => <DragDropDays />);
+  const startGame = () => m.startGame(() => void nav.pushReplacement(() => <DragDropDays />));
   return (
     <GameFrame orientation="keep" music="random" background="#4caf50" testId="days">
       <CoverBackground path="assets/images/games/background/konjic_drawn.jpg" />

@@ -28,6 +28,15 @@ describe('days of the week', () => {
     expect(m.startShown).toBe(true);
   });
 
+  it('"Test" opens the ordering game once: a second press would replace the game with a new one', () => {
+    const m = new DaysIntroModel({ narrate: () => {}, sayDay: () => {} }, clock.timers);
+    m.start();
+    let opened = 0;
+    m.startGame(() => opened++);
+    m.startGame(() => opened++);
+    expect(opened).toBe(1);
+  });
+
   it('closing the entry screen between 1 s and 10 s ends the timeline', () => {
     const narrated: string[] = [];
     const m = new DaysIntroModel({ narrate: (n) => narrated.push(n), sayDay: () => {} }, clock.timers);

@@ -67,6 +67,15 @@ export class DaysIntroModel extends GameModel {
   tapDay(word: StringData): void {
     this.env.sayDay(word);
   }
+
+  private _gameOpened = false;
+
+  /** "Test": the ordering game takes this screen's place, once (a second press would replace the game). */
+  startGame(open: () => void): void {
+    if (this._gameOpened) return;
+    this._gameOpened = true;
+    open();
+  }
 }
 
 /** One day of the ordering game; told apart by identity. */

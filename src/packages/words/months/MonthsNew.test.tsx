@@ -20,4 +20,14 @@ describe('months screens', () => {
     expect(screen.getByTestId('month-2').dataset.shown).toBe('true');
     expect(g.unserved).toEqual([]);
   });
+
+  it('a double tap opens one page and counts one', async () => {
+    const g = renderGame(<MonthsNew />);
+    const base = appNavigator.stack.length;
+    await g.advance(9500);
+    await g.tap('quarter-topLeft');
+    await g.tap('quarter-topLeft');
+    await g.advance(0);
+    expect(appNavigator.stack).toHaveLength(base + 1);
+  });
 });

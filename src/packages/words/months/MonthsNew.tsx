@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../platform/navigator';
+import { useIsTopRoute, useNavigator } from '../../../platform/navigator';
 import { AppSingleton } from '../../../shared/AppSingleton';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { Asset, FILL, GameParticles, TAPPABLE, useFrameSize } from '../../../shared/game/kit';
@@ -22,6 +22,8 @@ const LABEL_AT: Record<Quarter, { left?: string; right?: string; top?: string; b
 /** The season menu: "year", then the four seasons; a quarter opens its season once all four are there. */
 export function MonthsNew(): ReactNode {
   const nav = useNavigator();
+  // A second tap of a double tap lands while the page it opened is on top: it must not open another.
+  const isTop = useIsTopRoute();
   const { width } = useFrameSize();
   const half = width / 2;
   const m = useGameModel(() => {
@@ -56,7 +58,7 @@ export function MonthsNew(): ReactNode {
         </div>
       ))}
       {SEASONS.map((s) => (
-        <div key={s.quarter} data-testid={'quarter-' + s.quarter} onClick={() => m.tapQuarter(s.quarter)} style={{ ...TAPPABLE, position: 'absolute', width: '50%', height: '50%', ...QUARTER_BOX[s.quarter] }} />
+        <div key={s.quarter} data-testid={'quarter-' + s.quarter} onClick={() => isTop && m.tapQuarter(s.quarter)} style={{ ...TAPPABLE, position: 'absolute', width: '50%', height: '50%', ...QUARTER_BOX[s.quarter] }} />
       ))}
       <GameParticles />
     </GameFrame>

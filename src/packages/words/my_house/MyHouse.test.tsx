@@ -19,4 +19,13 @@ describe('my house', () => {
     await g.advance(4000);
     expect(screen.getByTestId('label-bedroom').dataset.shown).toBe('true');
   });
+
+  it('a double tap on a quarter opens one room', async () => {
+    const g = renderGame(<MyHouse />);
+    const base = appNavigator.stack.length;
+    await g.tap('quarter-topLeft');
+    await g.tap('quarter-topLeft');
+    await g.advance(0);
+    expect(appNavigator.stack).toHaveLength(base + 1);
+  });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../platform/navigator';
+import { useIsTopRoute, useNavigator } from '../../../platform/navigator';
 import { AppSingleton } from '../../../shared/AppSingleton';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { CoverBackground, FILL, GameParticles, TAPPABLE } from '../../../shared/game/kit';
@@ -12,6 +12,8 @@ import { QUARTER_BOX } from '../quarters';
 /** The house: room names fade in one a second; a quarter says its room and opens it over the menu. */
 export function MyHouse(): ReactNode {
   const nav = useNavigator();
+  // A second tap of a double tap lands while the page it opened is on top: it must not open another.
+  const isTop = useIsTopRoute();
   const m = useGameModel(
     () =>
       new MyHouseModel({
@@ -44,7 +46,7 @@ export function MyHouse(): ReactNode {
         <div
           key={r.quarter}
           data-testid={'quarter-' + r.quarter}
-          onClick={() => m.tapQuarter(r.quarter)}
+          onClick={() => isTop && m.tapQuarter(r.quarter)}
           style={{ ...TAPPABLE, position: 'absolute', width: '50%', height: '50%', zIndex: 2, ...QUARTER_BOX[r.quarter] }}
         />
       ))}
