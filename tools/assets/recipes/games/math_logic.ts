@@ -4,7 +4,7 @@
 import type { Asset } from '../../lib/types.ts';
 import { emoji, linearGradient, radialGradient, svgDoc } from '../../lib/svg.ts';
 import { type Animation, file, kf, tr } from '../animations.ts';
-import { json, picture } from '../common.ts';
+import { json, picture, sfx } from '../common.ts';
 import { bepa, tarvo } from '../pictures.ts';
 
 const IMG = 'assets/images/';
@@ -122,6 +122,17 @@ function ticTacToe(): Asset[] {
   ];
 }
 
+/** The robot's three voices: square-wave beeps and a warbling emote. */
+function robotSounds(): Asset[] {
+  const S = 'assets/audio/games/tic_tac_toe/';
+  const beep = (f: number, at: number, dur = 0.09) => ({ wave: 'square' as const, f0: f, at, dur, gain: 0.35, lowpass: 3200, duty: 0.3, attack: 0.005, release: 0.02 });
+  return [
+    sfx(S + 'retro_robot_driod_beeps_05.mp3', 0.75, [beep(880, 0), beep(1320, 0.12), beep(660, 0.24), beep(1760, 0.36, 0.06), beep(990, 0.46, 0.2)], { seed: 11 }),
+    sfx(S + 'retro_robot_driod_beeps_08.mp3', 0.8, [beep(1200, 0), beep(1200, 0.1), beep(700, 0.22, 0.14), { wave: 'square', f0: 500, f1: 1500, at: 0.42, dur: 0.3, gain: 0.3, lowpass: 2800, duty: 0.25 }], { seed: 12 }),
+    sfx(S + 'sci-fi_driod_robot_emote_18.mp3', 0.9, [{ wave: 'saw', f0: 400, f1: 1100, at: 0, dur: 0.35, gain: 0.3, lowpass: 2400, vibrato: [2, 18] }, { wave: 'saw', f0: 1100, f1: 300, at: 0.38, dur: 0.45, gain: 0.3, lowpass: 2400, vibrato: [3, 14] }], { seed: 13 }),
+  ];
+}
+
 export function mathLogicAssets(): Asset[] {
-  return [...bars(), ...treasureBits(), bihScene(), ...ticTacToe()];
+  return [...bars(), ...treasureBits(), bihScene(), ...ticTacToe(), ...robotSounds()];
 }
