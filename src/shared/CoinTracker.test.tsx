@@ -79,6 +79,20 @@ describe('CoinTracker.addCoin', () => {
     expect(playedSources()).toEqual(['/assets/audio/game_components/sfx/coin3.mp3', '/assets/audio/game_components/sfx/coin3.mp3']);
   });
 
+  it('a second status check does not count the coins collected before it again', async () => {
+    PreferenceStore.useMemory({ ShootTheWord_game_count_count: 7 });
+    const t = new CoinTracker('ShootTheWord', 100);
+    await t.checkCoinStatus();
+    await flush();
+    await t.addCoin();
+    // Checked again while the first save may still be pending: it reads after it.
+    await t.checkCoinStatus();
+    await t.addCoin();
+    for (let i = 0; i < 4; i++) await flush();
+    expect(await storedCount('ShootTheWord')).toBe(9);
+    expect(t.coinCount).toBe(8);
+  });
+
   it('adds to the stored count even when collected before the count has arrived', async () => {
     PreferenceStore.useMemory({ Body_game_count_count: 10 });
     const t = new CoinTracker('Body', 20);
@@ -163,6 +177,37 @@ describe('coin overlay', () => {
     });
     expect(AppSingleton.instance.user.score).toBe(2);
     expect(await storedCount('HomePage')).toBe(4);
+  });
+
+  it('a coin the screen hides before its 2 s hide frees the guard, and the old hide is dropped', async () => {
+    vi.useFakeTimers();
+    PreferenceStore.useMemory({ HomePage_game_count_count: 0 });
+    AppSingleton.instance.user = new User({ userId: 1500, avatar: 'boy1' });
+    const t = new CoinTracker('HomePage', 400);
+    await t.checkCoinStatus();
+    await flush();
+    const onDone = vi.fn();
+    t.isCoinVisible = true;
+    const { rerender } = render(<Screen tracker={t} onDone={onDone} />);
+    fireEvent.click(screen.getByTestId('coin-group'));
+    act(() => vi.advanceTimersByTime(500));
+    // The screen closes the coin itself, then shows the next one.
+    t.isCoinVisible = false;
+    rerender(<Screen tracker={t} onDone={onDone} />);
+    t.isCoinVisible = true;
+    rerender(<Screen tracker={t} onDone={onDone} />);
+    fireEvent.click(screen.getByTestId('coin-group'));
+    await act(async () => {
+      await flush();
+    });
+    expect(AppSingleton.instance.user.score).toBe(2);
+    // The first tap's hide would have come at 2000 ms: it is gone; the second's comes at 2500.
+    act(() => vi.advanceTimersByTime(1600));
+    expect(t.isCoinVisible).toBe(true);
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(400));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(t.isCoinVisible).toBe(false);
   });
 
   it('keeps taps on the shown layer from reaching the screen below', () => {

@@ -1,6 +1,6 @@
 import { type ReactNode, type SyntheticEvent, useEffect, useRef } from 'react';
 import { RiveAnimation, type SMITrigger } from '../platform/rive';
-import { type ScreenTimers, useScreenTimers } from '../platform/timers';
+import { type ScreenTimers, type TimerHandle, useScreenTimers } from '../platform/timers';
 import { AppSingleton } from './AppSingleton';
 import { Prefs } from './SharedPreferences';
 import { customRadialGradient } from './widgets/gradients';
@@ -31,8 +31,11 @@ export class CoinTracker {
   /** Coins collected during this visit, added to the opening count when saving. */
   private _collected = 0;
   private _status: Promise<void> | null = null;
+  /** The last count save started, so a later status check reads after it. */
+  private _lastSave: Promise<unknown> = Promise.resolve();
   /** The coin on screen has been tapped; further taps wait for the next coin. */
   private _tapped = false;
+  private _hide: TimerHandle | null = null;
 
   constructor(
     readonly gameKey: string,
@@ -41,11 +44,18 @@ export class CoinTracker {
 
   /** Answers at once; the count and `canEarnCoin` follow when the store answers. */
   async checkCoinStatus(): Promise<boolean> {
-    this._status = new Prefs().getCoinCount(this.gameKey).then((n) => {
-      console.log('Coin added total ' + n);
-      this.coinCount = n;
-      this.canEarnCoin = n <= this.coinLimit;
-    });
+    // Coins collected so far are in the count once their saves are done:
+    // read after those, and count only the ones collected after this check.
+    const counted = this._collected;
+    const status = this._lastSave
+      .then(() => new Prefs().getCoinCount(this.gameKey))
+      .then((n) => {
+        console.log('Coin added total ' + n);
+        this.coinCount = n;
+        this._collected -= counted;
+        this.canEarnCoin = n <= this.coinLimit;
+      });
+    this._status = status;
     return true;
   }
 
@@ -63,9 +73,8 @@ export class CoinTracker {
     void new Prefs().saveUser(app.user);
     this._collected += 1;
     // Counted on top of the opening count, so every coin of the visit is kept.
-    const save = () => void new Prefs().setCoinCount(this.gameKey, this.coinCount + this._collected);
-    if (this._status) void this._status.then(save, save);
-    else save();
+    const save = () => new Prefs().setCoinCount(this.gameKey, this.coinCount + this._collected);
+    this._lastSave = this._status ? this._status.then(save, save) : save();
   }
 
   _hitBump(): void {
@@ -77,11 +86,22 @@ export class CoinTracker {
     if (this._tapped) return;
     this._tapped = true;
     void this.addCoin();
-    timers.delay(COIN_HIDE_DELAY_MS, () => {
+    this._hide = timers.delay(COIN_HIDE_DELAY_MS, () => {
+      this._hide = null;
       this.isCoinVisible = false;
       this._tapped = false;
       onDone();
     });
+  }
+
+  /**
+   * The overlay was drawn hidden: a coin the screen closed before its 2 s hide
+   * frees the tap guard, and that hide is dropped so it cannot hide the next coin.
+   */
+  _coinHidden(): void {
+    this._hide?.cancel();
+    this._hide = null;
+    this._tapped = false;
   }
 
   /** The coin layer; the screen places it last (on top) and redraws in `onDone`. */
@@ -135,8 +155,11 @@ function CoinOverlay({ tracker, onDone }: { tracker: CoinTracker; onDone: () => 
   useEffect(() => {
     onDoneRef.current = onDone;
   });
-  if (!tracker.canEarnCoin) return null;
   const visible = tracker.isCoinVisible;
+  useEffect(() => {
+    if (!visible) tracker._coinHidden();
+  }, [tracker, visible]);
+  if (!tracker.canEarnCoin) return null;
   const swallow = visible ? { onPointerDown: stop, onPointerUp: stop, onPointerMove: stop, onClick: stop, onTouchStart: stop, onTouchEnd: stop, onMouseDown: stop } : {};
   return (
     <div
