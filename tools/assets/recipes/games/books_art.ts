@@ -559,8 +559,8 @@ export function vucko(size: number): string {
 
 const BODY: Record<string, [string, string]> = {
   'old-man': ['#495057', '#343a40'], 'old-woman': ['#862e9c', '#5f3dc4'], 'woman-farmer': ['#2f9e44', '#5c3d2e'],
-  'woman-with-headscarf': ['#1c7ed6', '#1864ab'], 'guard': ['#1864ab', '#212529'], 'man-walking': ['#1c7ed6', '#343a40'],
-  'man-beard': ['#c92a2a', '#343a40'], 'man-standing': ['#e67700', '#343a40'], 'man-raising-hand': ['#f76707', '#343a40'],
+  'woman-with-headscarf': ['#1c7ed6', '#1864ab'], 'guard': ['#1864ab', '#212529'],
+  'man-beard': ['#c92a2a', '#343a40'], 'man-raising-hand': ['#f76707', '#343a40'],
 };
 /** A person: the emoji face on a simple body, feet at (x, y). Animals and other emoji are drawn as they are. */
 export function who(name: string, x: number, y: number, size: number, flip = false): string {
