@@ -1,4 +1,4 @@
-import { test, expect, openGame, pushRoute, routeName, tap, trace, drag, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, pushRoute, routeName, tap, trace, drag, settleAnimations, PHONE, TABLET, type Page } from './helpers';
 
 const shoot = async (page: Page, name: string) => {
   for (const [label, vp] of [['phone', PHONE], ['tablet', TABLET]] as const) {
@@ -168,6 +168,8 @@ test('scratch cards: rubbing off the nine covers brings the next page', async ({
   await page.clock.runFor(600);
   const cards = page.getByTestId('scratch-card');
   await expect(cards).toHaveCount(9);
+  // The cards slide in on real time: rub where they come to rest.
+  await settleAnimations(page);
   for (let i = 0; i < 9; i++) {
     const b = (await cards.nth(i).boundingBox())!;
     const pts = [];
