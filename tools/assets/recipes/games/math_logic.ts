@@ -52,8 +52,12 @@ function treasureBits(): Asset[] {
 
 /** The treasure hunt scene: the valley fills in, one stage per few levels. */
 function bihScene(): Asset {
-  const W = 720;
-  const H = 520;
+  // The valley is drawn 720 × 520 and set into the bottom of a portrait sky.
+  const W = 540;
+  const H = 960;
+  const V = 520;
+  // Where the valley starts: high enough that it shows above the score panel.
+  const TOP = 380;
   const bridge = `<path d="M250 360 Q 360 250 470 360 L 470 378 Q 360 272 250 378 Z" fill="#e6dcc5" stroke="#bfae8a" stroke-width="3"/><rect x="230" y="350" width="40" height="80" fill="#d8ccb4"/><rect x="450" y="350" width="40" height="80" fill="#d8ccb4"/><rect x="340" y="262" width="40" height="30" fill="#d8ccb4"/>`;
   const stages: string[] = [
     emoji('deciduous-tree', 20, 300, 110) + emoji('evergreen-tree', 110, 280, 120) + emoji('deciduous-tree', 600, 300, 110),
@@ -68,12 +72,15 @@ function bihScene(): Asset {
   ];
   const stageGroups = stages.map((s, i) => `<g id="stage${i + 1}" opacity="0">${s}</g>`).join('');
   const body = `<rect width="${W}" height="${H}" fill="url(#bihsky)"/>
-<g id="sun">${emoji('sun', 590, 20, 100)}</g>
-<g id="cloud1">${emoji('cloud', 60, 40, 120)}</g><g id="cloud2">${emoji('cloud', 380, 70, 100)}</g>
-<path d="M0 320 Q 180 220 360 300 T 720 280 V ${H} H 0 Z" fill="#69db7c"/><path d="M0 390 Q 240 330 480 380 T 720 370 V ${H} H 0 Z" fill="#40c057"/>
+<g id="sun">${emoji('sun', 420, 40, 100)}</g>
+<g id="cloud1">${emoji('cloud', 30, 130, 120)}</g><g id="cloud2">${emoji('cloud', 290, 210, 100)}</g>
+<rect y="${TOP + V * 0.75 - 4}" width="${W}" height="${H - TOP - V * 0.75 + 4}" fill="#40c057"/>
+<g transform="translate(0 ${TOP}) scale(0.75)">
+<path d="M0 320 Q 180 220 360 300 T 720 280 V ${V} H 0 Z" fill="#69db7c"/><path d="M0 390 Q 240 330 480 380 T 720 370 V ${V} H 0 Z" fill="#40c057"/>
 ${stageGroups}
 <g id="chest" opacity="0">${emoji('world-map', 60, 250, 110)}</g>
-<g id="compass" opacity="0">${emoji('compass', 540, 260, 110)}</g>`;
+<g id="compass" opacity="0">${emoji('compass', 540, 260, 110)}</g>
+</g>`;
   const BOB = [kf(0, { transform: 'translateY(0px)' }), kf(0.5, { transform: 'translateY(-14px)' }), kf(1, { transform: 'translateY(0px)' })];
   const DRIFT = (px: number) => [kf(0, { transform: 'translateX(0px)' }), kf(0.5, { transform: `translateX(${px}px)` }), kf(1, { transform: 'translateX(0px)' })];
   const on = (id: string) => tr(id, [kf(0, { opacity: 1 }), kf(1, { opacity: 1 })], 'linear');
