@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { frameLoop } from '../../../platform/timers';
 import { JoystickView } from '../../../shared/control_pad/views/joystick_view';
@@ -24,8 +24,11 @@ function drawRocks(ctx: CanvasRenderingContext2D, m: SolarModel, sx: number, sy:
 /** Free flight: steer the rocket with the joystick, tap anywhere to shoot at the stream of rocks. */
 export function SolarSystem(): ReactNode {
   const size = useFrameSize();
+  // The playfield is the screen's size when the set-up runs, read then.
+  const sizeNow = useRef(size);
+  sizeNow.current = size;
   const [loop] = useState(() => new LoopController());
-  const m = useGameModel(() => new SolarModel(() => ({ width: window.innerWidth, height: window.innerHeight })));
+  const m = useGameModel(() => new SolarModel(() => sizeNow.current));
   useEffect(() => {
     const h = frameLoop((dt) => {
       m.update(dt);
