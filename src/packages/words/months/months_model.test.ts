@@ -53,6 +53,14 @@ describe('months and seasons', () => {
     expect(coin.isCoinVisible).toBe(true);
   });
 
+  it('the fourth page shows no coin when none may be earned', () => {
+    const coin = { canEarnCoin: false, isCoinVisible: false };
+    const p = new SeasonPageModel(SEASONS[1], true, coin, { say: () => {} }, clock.timers);
+    p.start();
+    vi.advanceTimersByTime(6000);
+    expect(coin.isCoinVisible).toBe(false);
+  });
+
   it('a page closed before 4.5 s never shows its coin', () => {
     const coin = { canEarnCoin: true, isCoinVisible: false };
     const p = new SeasonPageModel(SEASONS[0], true, coin, { say: () => {} }, clock.timers);
