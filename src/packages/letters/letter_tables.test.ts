@@ -60,10 +60,10 @@ describe('alphabet pages', () => {
 
   it('alphabet: ready at 6 s, speaks after each growth, closes 500 ms after Next on the last letter', () => {
     const m = new AlphabetModel(
-      { isBosnian: () => false, playLetter: (c) => spoken.push(c), playAnimation: () => {}, close: () => closes++, changed: () => {} },
+      { isBosnian: () => false, playLetter: (c) => spoken.push(c), playAnimation: () => {}, close: () => closes++ },
       clock.timers,
     );
-    m.open();
+    m.start();
     m.nextLetter();
     m.tapLetter();
     vi.advanceTimersByTime(5999);
@@ -88,8 +88,8 @@ describe('alphabet pages', () => {
   });
 
   it('azbuka: Next works through the cover, 2 s lock, closes after Š', () => {
-    const m = new AzbukaModel({ playLetter: (c) => spoken.push(c), close: () => closes++, changed: () => {}, log: () => {} }, clock.timers);
-    m.open();
+    const m = new AzbukaModel({ playLetter: (c) => spoken.push(c), close: () => closes++, log: () => {} }, clock.timers);
+    m.start();
     m.next();
     expect(m.getLetter()).toBe('B');
     vi.advanceTimersByTime(500);

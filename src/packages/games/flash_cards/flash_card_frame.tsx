@@ -1,6 +1,37 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { ScreenTimers } from '../../../platform/timers';
+import type { CoinTracker } from '../../../shared/CoinTracker';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { GameModel } from '../../../shared/game/game_model';
+import { FILL, GameParticles, TAPPABLE } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { FILL, GameParticles, RoundBackButton, TAPPABLE } from '../../../shared/game/kit';
+
+/** A card page's timeline (turn, speak, turn back, close), started once the page is on screen. */
+export class CardPageModel extends GameModel {
+  flipped = false;
+
+  constructor(
+    private readonly run: (timers: ScreenTimers, page: CardPageModel) => void,
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
+
+  flip(): void {
+    this.flipped = !this.flipped;
+    this.changed();
+  }
+
+  protected override onStart(): void {
+    this.run(this.timers, this);
+  }
+}
+
+/** The card page's model; `run` schedules its steps on the page's timers. */
+export function useCardPage(run: (timers: ScreenTimers, page: CardPageModel) => void): CardPageModel {
+  return useGameModel(() => new CardPageModel(run));
+}
 
 /** The grey body of the flash-card screens. */
 export const BODY_BACKGROUND: CSSProperties = { border: '1px solid black', background: 'linear-gradient(135deg, #9e9e9e, rgba(255,255,255,0.7))', boxSizing: 'border-box' };
@@ -19,21 +50,23 @@ const FACE: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-/** A card page of the flash cards: one 300-wide card that turns over, on particles. */
+/** A card page of the flash cards: one 300-wide card that turns over, on particles; it closes itself. */
 export function FlipCardPage(props: { flipped: boolean; height: number; front: ReactNode; frontStyle?: CSSProperties; back: ReactNode; backBackground: string }): ReactNode {
   const { flipped } = props;
   return (
-    <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden', pointerEvents: 'none' }}>
-      <GameParticles />
-      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', perspective: 1000 }}>
-        <div style={{ position: 'relative', width: 300, height: props.height, maxWidth: '90vw', transformStyle: 'preserve-3d', transition: 'transform 500ms', transform: flipped ? 'rotateY(180deg)' : 'none' }}>
-          <div style={{ ...FACE, ...props.frontStyle, background: '#c5e1a5' }}>{props.front}</div>
-          <div data-testid="card-back" style={{ ...FACE, background: props.backBackground, transform: 'rotateY(180deg)' }}>
-            {props.back}
+    <GameFrame orientation="portrait" back={false}>
+      <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden', pointerEvents: 'none' }}>
+        <GameParticles />
+        <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', perspective: 1000 }}>
+          <div style={{ position: 'relative', width: 300, height: props.height, maxWidth: '90vw', transformStyle: 'preserve-3d', transition: 'transform 500ms', transform: flipped ? 'rotateY(180deg)' : 'none' }}>
+            <div style={{ ...FACE, ...props.frontStyle, background: '#c5e1a5' }}>{props.front}</div>
+            <div data-testid="card-back" style={{ ...FACE, background: props.backBackground, transform: 'rotateY(180deg)' }}>
+              {props.back}
+            </div>
           </div>
         </div>
       </div>
-    </div>
+    </GameFrame>
   );
 }
 
@@ -43,32 +76,32 @@ export interface FlashTile {
   child: ReactNode;
 }
 
-/** A grid screen of the flash cards: app bar with back arrow and title, four tiles a row. */
-export function FlashGrid({ testId, title, tiles, onBack, children }: { testId: string; title: string; tiles: FlashTile[]; onBack(): void; children?: ReactNode }): ReactNode {
+/** A grid screen of the flash cards: app bar with the back control and title, four tiles a row. */
+export function FlashGrid({ testId, title, tiles, coin }: { testId: string; title: string; tiles: FlashTile[]; coin?: CoinTracker }): ReactNode {
   return (
-    <div data-testid={testId} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
-        <RoundBackButton onPress={onBack} size={24} />
-        <div style={{ marginLeft: 96 }}>{plainTextWidget(title, { textSize: 20, color: 0xffffffff })}</div>
-      </div>
-      <div style={{ position: 'relative', flex: 1, ...BODY_BACKGROUND, overflowY: 'auto' }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6, padding: 6 }}>
-          {tiles.map((t, i) => (
-            <div
-              key={i}
-              role="button"
-              data-testid="flash-tile"
-              {...t.attrs}
-              onClick={t.onTap}
-              style={{ ...TAPPABLE, background: '#c5e1a5', borderRadius: 8, aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 6, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', overflow: 'hidden' }}
-            >
-              {t.child}
-            </div>
-          ))}
+    <GameFrame orientation="portrait" coin={coin}>
+      <div data-testid={testId} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
+          <div style={{ marginLeft: 96 }}>{plainTextWidget(title, { textSize: 20, color: 0xffffffff })}</div>
+        </div>
+        <div style={{ position: 'relative', flex: 1, ...BODY_BACKGROUND, overflowY: 'auto' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 6, padding: 6 }}>
+            {tiles.map((t, i) => (
+              <div
+                key={i}
+                role="button"
+                data-testid="flash-tile"
+                {...t.attrs}
+                onClick={t.onTap}
+                style={{ ...TAPPABLE, background: '#c5e1a5', borderRadius: 8, aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 6, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', overflow: 'hidden' }}
+              >
+                {t.child}
+              </div>
+            ))}
+          </div>
         </div>
       </div>
-      {children}
-    </div>
+    </GameFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlareActor, FlareControls } from '../../../platform/flare';
-import { useScreenTimers } from '../../../platform/timers';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
-import { app, Asset, FILL, GameParticles, NextArrowButton, TAPPABLE, useMountEffect, useRebuild } from '../../../shared/game/kit';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, Asset, FILL, GameParticles, NextArrowButton, TAPPABLE } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { letterPicturePath, LETTERS_FOLDER } from '../letter_tables';
 import { AlphabetModel, GROW_MS } from './alphabet_model';
 import { useCloseWithTrue } from '../../../shared/game/close';
@@ -12,38 +12,20 @@ const ELASTIC = 'cubic-bezier(0.68, -0.6, 0.32, 1.6)';
 
 /** The alphabet page: one letter picture at a time, spoken, with a Next arrow. */
 export function AlphabetScreen(): ReactNode {
-  const timers = useScreenTimers();
-  const rebuild = useRebuild();
   const close = useCloseWithTrue();
-  const controls = useRef(new FlareControls()).current;
-  const model = useRef<AlphabetModel | null>(null);
-  if (!model.current) {
-    model.current = new AlphabetModel(
-      {
+  const [controls] = useState(() => new FlareControls());
+  const m = useGameModel(
+    () =>
+      new AlphabetModel({
         isBosnian: () => app().isBosnian,
         playLetter: (code) => app().gameAudio.playLanguageAudio(code, LETTERS_FOLDER),
         playAnimation: (name) => controls.play(name),
         close,
-        changed: rebuild,
-      },
-      timers,
-    );
-  }
-  const m = model.current;
-
-  useMountEffect(() => {
-    app().setPortrait();
-    app().playRandomMusic();
-    controls.play('intro');
-    m.open();
-    return () => {
-      app().stopMusic();
-      app().resetOrientation();
-    };
-  });
+      }),
+  );
 
   return (
-    <div data-testid="alphabet-screen" style={{ ...FILL, background: '#4fc3f7', overflow: 'hidden' }}>
+    <GameFrame orientation="portrait" music="random" testId="alphabet-screen" background="#4fc3f7">
       <FlareActor src="assets/animations/alphabet/alphabet_2.flr" controller={controls} fit="fill" alignment="center" style={{ ...FILL }} />
       <div data-testid="alphabet-letter" data-code={m.code} data-ready={m.letterReady || undefined} onClick={() => m.tapLetter()} style={{ ...FILL, ...TAPPABLE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ transform: `scale(${m.scale})`, transition: `transform ${GROW_MS}ms ${ELASTIC}` }}>
@@ -51,12 +33,11 @@ export function AlphabetScreen(): ReactNode {
         </div>
       </div>
       <GameParticles />
-      {navigationBackButton()}
       <NextArrowButton visible={m.letterReady} onPress={() => m.nextLetter()} />
       <div style={{ ...FILL, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: m.titleVisible ? 1 : 0, transition: 'opacity 500ms' }}>
         <Asset path="assets/images/games/background/abeceda.png" style={{ maxWidth: '90%', maxHeight: '50%' }} />
       </div>
-    </div>
+    </GameFrame>
   );
 }
 

@@ -1,19 +1,19 @@
 import type { ScreenTimers } from '../../../platform/timers';
 import { alphabetCodes } from '../letter_tables';
+import { GameModel } from '../../../shared/game/game_model';
 
 export interface AlphabetEnv {
   isBosnian(): boolean;
   playLetter(code: string): void;
   playAnimation(name: 'intro' | 'letter'): void;
   close(): void;
-  changed(): void;
 }
 
 /** Growth of a letter picture (the elastic scale), in ms. */
 export const GROW_MS = 1000;
 
 /** One letter at a time: grow in, speak, Next shrinks it away and brings the next. */
-export class AlphabetModel {
+export class AlphabetModel extends GameModel {
   position = 0;
   letterReady = false;
   titleVisible = false;
@@ -24,8 +24,10 @@ export class AlphabetModel {
 
   constructor(
     private readonly env: AlphabetEnv,
-    private readonly timers: ScreenTimers,
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
 
   get codes(): readonly string[] {
     return alphabetCodes(this.env.isBosnian());
@@ -35,16 +37,17 @@ export class AlphabetModel {
     return this.codes[Math.min(this.position, this.codes.length - 1)];
   }
 
-  open(): void {
+  protected override onStart(): void {
+    this.env.playAnimation('intro');
     this.timers.delay(2000, () => {
       this.titleVisible = true;
-      this.env.changed();
+      this.changed();
     });
     this.timers.delay(6000, () => {
       this.titleVisible = false;
       this.letterReady = true;
       this._grow();
-      this.env.changed();
+      this.changed();
     });
   }
 
@@ -78,13 +81,13 @@ export class AlphabetModel {
       this._closed = true;
       this.timers.delay(500, () => this.env.close());
     }
-    this.env.changed();
+    this.changed();
     this.timers.delay(2000, () => {
       if (this._closed) return;
       this.position++;
       this.letterReady = true;
       this._grow();
-      this.env.changed();
+      this.changed();
     });
   }
 }

@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { ImageSequenceAnimator, type ImageSequenceController } from '../../../platform/image_sequence';
 import { useViewportSize } from '../../../platform/orientation';
-import { useScreenTimers } from '../../../platform/timers';
 import { ApiCalls } from '../../../data/api';
 import { BGMType } from '../../../shared/BackgroundMusicPlayerGeneral';
 import { GameScore } from '../../../shared/models/game_score';
@@ -11,7 +10,9 @@ import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_string
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { SunEffect1 } from '../../../shared/widgets/sunShineWidget';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { app, CoverBackground, FILL, TAPPABLE, useMountEffect, useRebuild } from '../../../shared/game/kit';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, CoverBackground, FILL, TAPPABLE } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { LETTERS_FOLDER } from '../letter_tables';
 import { CLOUDS } from './alphabet_speed_intro';
 import { AlphabetSpeedModel, getLetterAudioFile, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';
@@ -38,29 +39,19 @@ function NameDialog({ onOk }: { onOk: (name: string) => void }): ReactNode {
 
 /** Thirty balloons popped in alphabet order against the clock. */
 export function AlphabetSpeedGame(): ReactNode {
-  const timers = useScreenTimers();
-  const rebuild = useRebuild();
   const closeSelf = useCloseSelf();
   const { width, height } = useViewportSize();
   const [isLoading, setLoading] = useState(false);
   const balloonStates = useRef<ImageSequenceController[]>([]);
   const alive = useRef(true);
-  const model = useRef<AlphabetSpeedModel | null>(null);
-  if (!model.current) model.current = new AlphabetSpeedModel(timers, rebuild);
-  const m = model.current;
+  const m = useGameModel(() => new AlphabetSpeedModel());
 
-  useMountEffect(() => {
+  useEffect(() => {
     alive.current = true;
-    app().setLandscape();
-    app().playMusic(BGMType.song6);
-    m.prepareGame();
-    rebuild();
     return () => {
       alive.current = false;
-      m.stop();
-      app().stopMusic();
     };
-  });
+  }, []);
 
   const submit = async (): Promise<void> => {
     const user = app().user;
@@ -116,44 +107,46 @@ export function AlphabetSpeedGame(): ReactNode {
 
   const cell = Math.floor(Math.min(width / 10, (height - 160) / 3));
   return (
-    <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
-      <div data-testid="speed-game" data-finished={m.finished || undefined} style={{ ...FILL, overflow: 'hidden' }}>
-        <CoverBackground path={CLOUDS} color="#81d4fa" />
-        <SunEffect1 size={100} left={Math.trunc(width / 2) - 50} top={height + 100} />
-        <div style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', display: 'grid', gridTemplateColumns: `repeat(10, ${cell}px)`, gridAutoRows: `${cell}px` }}>
-          {m.gridLetters.map((letter, i) => (
-            <div key={i} role="button" data-testid="balloon" data-letter={letter} onClick={() => tapCell(i)} style={{ ...TAPPABLE, position: 'relative' }}>
-              <ImageSequenceAnimator
-                sequence={{ folder: m.balloonFolders[i], prefix: '', count: 7, format: 'png', firstNumber: 1 }}
-                fps={10}
-                loop={false}
-                isAutoPlay={false}
-                holdLastFrame
-                onReadyToPlay={(c) => {
-                  balloonStates.current[i] = c;
-                }}
-                onFinish={() => {}}
-              />
-              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', opacity: m.foundLetters.includes(letter) ? 0 : 1 }}>
-                {plainTextWidget(letter, { textSize: Math.min(40, cell * 0.5), color: 0xffffffff, isBold: true, outlineColor: 0xff000000 })}
+    <GameFrame orientation="landscape" music={BGMType.song6} back={false}>
+      <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
+        <div data-testid="speed-game" data-finished={m.finished || undefined} style={{ ...FILL, overflow: 'hidden' }}>
+          <CoverBackground path={CLOUDS} color="#81d4fa" />
+          <SunEffect1 size={100} left={Math.trunc(width / 2) - 50} top={height + 100} />
+          <div style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', display: 'grid', gridTemplateColumns: `repeat(10, ${cell}px)`, gridAutoRows: `${cell}px` }}>
+            {m.gridLetters.map((letter, i) => (
+              <div key={i} role="button" data-testid="balloon" data-letter={letter} onClick={() => tapCell(i)} style={{ ...TAPPABLE, position: 'relative' }}>
+                <ImageSequenceAnimator
+                  sequence={{ folder: m.balloonFolders[i], prefix: '', count: 7, format: 'png', firstNumber: 1 }}
+                  fps={10}
+                  loop={false}
+                  isAutoPlay={false}
+                  holdLastFrame
+                  onReadyToPlay={(c) => {
+                    balloonStates.current[i] = c;
+                  }}
+                  onFinish={() => {}}
+                />
+                <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', opacity: m.foundLetters.includes(letter) ? 0 : 1 }}>
+                  {plainTextWidget(letter, { textSize: Math.min(40, cell * 0.5), color: 0xffffffff, isBold: true, outlineColor: 0xff000000 })}
+                </div>
               </div>
-            </div>
-          ))}
-        </div>
-        <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 150 }}>
-          <div style={{ position: 'absolute', left: '50%', top: 10, transform: 'translateX(-50%)', width: 250, height: 60, background: '#607d8b', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-around', boxSizing: 'border-box' }}>
-            <span data-testid="speed-time">{plainTextWidget(m.getCounterTime(), { textSize: 30, color: 0xffffffff, isBold: true })}</span>
-            <button type="button" aria-label="close" data-testid="speed-close" onClick={() => closeSelf()} style={{ width: 60, height: 60, borderRadius: 30, border: '1px solid white', background: '#f44336', color: 'white', fontSize: 30, lineHeight: 1, cursor: 'pointer' }}>
-              ✕
-            </button>
-          </div>
-          <div data-testid="found-strip" data-found={m.foundLetters.join('')} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, background: '#4caf50', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '0 8px', boxSizing: 'border-box' }}>
-            {m.foundLetters.map((l, i) => (
-              <span key={i}>{plainTextWidget(l, { textSize: 30, color: 0xffffffff, isBold: true })}</span>
             ))}
           </div>
+          <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 150 }}>
+            <div style={{ position: 'absolute', left: '50%', top: 10, transform: 'translateX(-50%)', width: 250, height: 60, background: '#607d8b', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-around', boxSizing: 'border-box' }}>
+              <span data-testid="speed-time">{plainTextWidget(m.getCounterTime(), { textSize: 30, color: 0xffffffff, isBold: true })}</span>
+              <button type="button" aria-label="close" data-testid="speed-close" onClick={() => closeSelf()} style={{ width: 60, height: 60, borderRadius: 30, border: '1px solid white', background: '#f44336', color: 'white', fontSize: 30, lineHeight: 1, cursor: 'pointer' }}>
+                ✕
+              </button>
+            </div>
+            <div data-testid="found-strip" data-found={m.foundLetters.join('')} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, background: '#4caf50', border: '2px solid #ffeb3b', borderRadius: 8, display: 'flex', alignItems: 'center', gap: 4, overflowX: 'auto', padding: '0 8px', boxSizing: 'border-box' }}>
+              {m.foundLetters.map((l, i) => (
+                <span key={i}>{plainTextWidget(l, { textSize: 30, color: 0xffffffff, isBold: true })}</span>
+              ))}
+            </div>
+          </div>
         </div>
-      </div>
-    </LoadingOverlay>
+      </LoadingOverlay>
+    </GameFrame>
   );
 }

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { useViewportSize } from '../../../platform/orientation';
 import { LanguageCore } from '../../../shared/models/language_core';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, Asset, CoverBackground, FILL, useMountEffect } from '../../../shared/game/kit';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { Asset, CoverBackground, FILL } from '../../../shared/game/kit';
 import { AlphabetSpeedGame } from './alphabet_speed_game';
 import { AlphabetSpeedScore } from './alphabet_speed_score';
 
@@ -22,19 +22,11 @@ export function gotoScores(): void {
 
 /** Entry of the alphabet speed game. */
 export function AlphabetSpeedIntro(): ReactNode {
-  useMountEffect(() => {
-    app().setLandscape();
-    return () => {
-      app().stopMusic();
-      app().resetOrientation();
-    };
-  });
   const b = LanguageCore.uiStrings.buttons;
   const low = useViewportSize().height < 480;
   return (
-    <div data-testid="speed-intro" style={{ ...FILL, overflow: 'hidden' }}>
+    <GameFrame orientation="landscape" music="stop" testId="speed-intro">
       <CoverBackground path={CLOUDS} color="#81d4fa" />
-      {navigationBackButton()}
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <div style={{ height: low ? 0 : 20 }} />
@@ -50,7 +42,7 @@ export function AlphabetSpeedIntro(): ReactNode {
           </div>
         </div>
       </div>
-    </div>
+    </GameFrame>
   );
 }
 

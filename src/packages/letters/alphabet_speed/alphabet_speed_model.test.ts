@@ -7,7 +7,7 @@ describe('AlphabetSpeedModel', () => {
   const clock = useFakeScreenTimers();
   let m: AlphabetSpeedModel;
   beforeEach(() => {
-    m = new AlphabetSpeedModel(clock.timers, () => {}, new Random(3));
+    m = new AlphabetSpeedModel(new Random(3), clock.timers);
     m.prepareGame();
   });
 

@@ -1,5 +1,6 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers, TimerHandle } from '../../../platform/timers';
+import { GameModel } from '../../../shared/game/game_model';
 import { BOSNIAN_SMALL_LETTERS_TEXT } from '../letter_tables';
 
 export const SPEEDY_ALPHABET_GAME = 'scores_speedy_alphabet';
@@ -40,7 +41,7 @@ export type TapResult = 'pop' | 'miss' | 'finished' | 'ignored';
  * Thirty balloons, one letter each, popped in alphabet order against the clock.
  * The time runs from the screen's opening; the game ends with the thirtieth letter.
  */
-export class AlphabetSpeedModel {
+export class AlphabetSpeedModel extends GameModel {
   readonly letters: readonly string[] = BOSNIAN_SMALL_LETTERS_TEXT.split(',');
   lettersToFind: string[] = [];
   gridLetters: string[] = [];
@@ -53,10 +54,20 @@ export class AlphabetSpeedModel {
   private _tickTimer: TimerHandle | null = null;
 
   constructor(
-    private readonly timers: ScreenTimers,
-    private readonly onTick: () => void,
     private readonly rng: Random = new Random(),
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
+
+  /** The grid is dealt and the clock starts when the screen opens. */
+  protected override onStart(): void {
+    this.prepareGame();
+  }
+
+  protected override onDispose(): void {
+    this.stop();
+  }
 
   /** A random colour folder for one balloon. */
   getBalloon(): string {
@@ -73,7 +84,7 @@ export class AlphabetSpeedModel {
     });
     this._tickTimer = this.timers.every(100, () => {
       this.tick = this.tick <= 50 ? this.tick + 10 : 0;
-      this.onTick();
+      this.changed();
     });
   }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { ApiCalls } from '../../../data/api';
 import { GameScore } from '../../../shared/models/game_score';
@@ -6,7 +6,8 @@ import { LanguageCore } from '../../../shared/models/language_core';
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, Asset, CoverBackground, FILL, useMountEffect } from '../../../shared/game/kit';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, Asset, CoverBackground, FILL } from '../../../shared/game/kit';
 import { AlphabetSpeedGame } from './alphabet_speed_game';
 import { CLOUDS, TITLE_PICTURE } from './alphabet_speed_intro';
 import { isOwnEntry, SPEEDY_ALPHABET_GAME } from './alphabet_speed_model';
@@ -27,9 +28,8 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
   const [isLoading, setLoading] = useState(!gameScore && !failed);
   const [error, setError] = useState(failed);
 
-  useMountEffect(() => {
+  useEffect(() => {
     let alive = true;
-    app().setLandscape();
     if (!gameScore && !failed) {
       const user = app().user;
       new ApiCalls()
@@ -51,9 +51,10 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
     }
     return () => {
       alive = false;
-      app().stopMusic();
     };
-  });
+    // The list is fetched once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const exitGame = () => closeSelf();
   const goToGame = () => void appNavigator.push(() => <AlphabetSpeedGame />, 'AlphabetSpeedGame');
@@ -61,43 +62,45 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
   const playerId = app().user.userId;
   const scores = shown.scores;
   return (
-    <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
-      <div data-testid="speed-score" style={{ ...FILL, overflow: 'hidden' }}>
-        <CoverBackground path={CLOUDS} color="#81d4fa" />
-        <div style={{ position: 'absolute', top: 0, left: 50, right: 50, bottom: 100, overflowY: 'auto' }}>
-          {scores && (
-            <div style={{ padding: 18, textAlign: 'center' }}>{myTextViewSolid(ui.scoreBoard?.topScore ?? '', 30, YELLOW, 'center', 'LuckiestGuy')}</div>
-          )}
-          {scores?.map((row, k) => {
-            const own = isOwnEntry(row.userId, playerId);
-            const color = own ? YELLOW : LIGHT_BLUE;
-            return (
-              <div key={k} data-testid="score-row" data-own={own || undefined} style={{ display: 'flex', alignItems: 'center', background: 'rgba(13,71,161,0.85)', borderRadius: 8, margin: '4px 0', padding: '8px 4px' }}>
-                <div style={{ width: 50, textAlign: 'center' }}>{plainTextWidget('#' + (k + 1), { textSize: 16, color, align: 'center' })}</div>
-                <div style={{ flex: 1, textAlign: 'center' }}>
-                  {own && <span style={{ color: '#ffeb3b', fontSize: 25 }}>›</span>}
-                  {plainTextWidget(row.name ?? '', { textSize: 25, color, align: 'center' })}
+    <GameFrame orientation="landscape" music="stop" back={false}>
+      <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
+        <div data-testid="speed-score" style={{ ...FILL, overflow: 'hidden' }}>
+          <CoverBackground path={CLOUDS} color="#81d4fa" />
+          <div style={{ position: 'absolute', top: 0, left: 50, right: 50, bottom: 100, overflowY: 'auto' }}>
+            {scores && (
+              <div style={{ padding: 18, textAlign: 'center' }}>{myTextViewSolid(ui.scoreBoard?.topScore ?? '', 30, YELLOW, 'center', 'LuckiestGuy')}</div>
+            )}
+            {scores?.map((row, k) => {
+              const own = isOwnEntry(row.userId, playerId);
+              const color = own ? YELLOW : LIGHT_BLUE;
+              return (
+                <div key={k} data-testid="score-row" data-own={own || undefined} style={{ display: 'flex', alignItems: 'center', background: 'rgba(13,71,161,0.85)', borderRadius: 8, margin: '4px 0', padding: '8px 4px' }}>
+                  <div style={{ width: 50, textAlign: 'center' }}>{plainTextWidget('#' + (k + 1), { textSize: 16, color, align: 'center' })}</div>
+                  <div style={{ flex: 1, textAlign: 'center' }}>
+                    {own && <span style={{ color: '#ffeb3b', fontSize: 25 }}>›</span>}
+                    {plainTextWidget(row.name ?? '', { textSize: 25, color, align: 'center' })}
+                  </div>
+                  <div style={{ width: 110, textAlign: 'center' }}>{plainTextWidget(row.score ?? '', { textSize: 16, color, align: 'center' })}</div>
                 </div>
-                <div style={{ width: 110, textAlign: 'center' }}>{plainTextWidget(row.score ?? '', { textSize: 16, color, align: 'center' })}</div>
+              );
+            })}
+            {!isLoading && (error || !scores || scores.length === 0) && (
+              // No rows to show: the game's own title picture, greyed out when the list could not be loaded.
+              <div data-testid="score-message" data-error={error || undefined} style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
+                <Asset path={TITLE_PICTURE} style={{ width: 200, filter: error ? 'grayscale(1)' : undefined, opacity: error ? 0.6 : 1 }} />
               </div>
-            );
-          })}
-          {!isLoading && (error || !scores || scores.length === 0) && (
-            // No rows to show: the game's own title picture, greyed out when the list could not be loaded.
-            <div data-testid="score-message" data-error={error || undefined} style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
-              <Asset path={TITLE_PICTURE} style={{ width: 200, filter: error ? 'grayscale(1)' : undefined, opacity: error ? 0.6 : 1 }} />
+            )}
+          </div>
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, height: 65, display: 'flex' }}>
+            <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="score-close">
+              {zumbelButtonWidget(ui.buttons?.close ?? '', null, exitGame)}
             </div>
-          )}
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20, height: 65, display: 'flex' }}>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="score-close">
-            {zumbelButtonWidget(ui.buttons?.close ?? '', null, exitGame)}
-          </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="score-start">
-            {zumbelButtonWidget(ui.buttons?.start ?? '', null, goToGame)}
+            <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid="score-start">
+              {zumbelButtonWidget(ui.buttons?.start ?? '', null, goToGame)}
+            </div>
           </div>
         </div>
-      </div>
-    </LoadingOverlay>
+      </LoadingOverlay>
+    </GameFrame>
   );
 }

@@ -1,15 +1,15 @@
 import type { ScreenTimers } from '../../../platform/timers';
 import { CYRILLIC_ORDER_TEXT, soundCode } from '../letter_tables';
+import { GameModel } from '../../../shared/game/game_model';
 
 export interface AzbukaEnv {
   playLetter(code: string): void;
   close(): void;
-  changed(): void;
   log?(line: string): void;
 }
 
 /** The thirty Cyrillic letters one by one, each shown as one big character. */
-export class AzbukaModel {
+export class AzbukaModel extends GameModel {
   readonly letters: readonly string[] = CYRILLIC_ORDER_TEXT.split(',');
   position = 0;
   nextEnabled = true;
@@ -18,14 +18,16 @@ export class AzbukaModel {
 
   constructor(
     private readonly env: AzbukaEnv,
-    private readonly timers: ScreenTimers,
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
 
-  open(): void {
+  protected override onStart(): void {
     this.timers.delay(3000, () => {
       this.coverVisible = false;
       this.playSound();
-      this.env.changed();
+      this.changed();
     });
   }
 
@@ -60,9 +62,9 @@ export class AzbukaModel {
       this.timers.delay(500, () => this.playSound());
       this.timers.delay(2000, () => {
         this.nextEnabled = true;
-        this.env.changed();
+        this.changed();
       });
     }
-    this.env.changed();
+    this.changed();
   }
 }

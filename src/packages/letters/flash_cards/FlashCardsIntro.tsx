@@ -1,18 +1,19 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
 import { CoinTracker } from '../../../shared/CoinTracker';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Strings } from '../../../shared/strings/strings';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { CardData, type CardObject } from '../card_data';
-import { closeTopRoute, FlashGrid, FlipCardPage } from '../../games/flash_cards/flash_card_frame';
-import { app, Asset, CoverBackground, FILL, useMountEffect, useRebuild } from '../../../shared/game/kit';
+import { closeTopRoute, FlashGrid, FlipCardPage, useCardPage } from '../../games/flash_cards/flash_card_frame';
+import { coinRowOf } from '../../../shared/game/define_game';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, Asset, CoverBackground, FILL } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
+import game from './game';
 import { flashCardList, letterPicturePath } from '../letter_tables';
 import { FlashCardsCoinRule, getRandomrColor, letterPhraseSound, runCardTimeline } from './flash_cards_model';
 
@@ -23,30 +24,25 @@ const css = (c: number) => '#' + (c & 0xffffff).toString(16).padStart(6, '0');
 
 /** One letter's card: the letter, then a word with its picture, then back; closes at 6 s. */
 export function CardFlipCard({ letter }: { letter: string }): ReactNode {
-  const timers = useScreenTimers();
   const closeSelf = useCloseSelf();
-  const [flipped, setFlipped] = useState(false);
-  const card = useRef<CardObject | null>(null);
-  const colour = useRef(getRandomrColor(random)).current;
-  if (!card.current) {
+  const [word] = useState<CardObject>(() => {
     console.log('Letter ' + letter);
-    card.current = new CardData().getWord(letter);
-  }
-  const word = card.current;
-  useMountEffect(() => {
-    setPreferredOrientations(['portraitUp']);
+    return new CardData().getWord(letter);
+  });
+  const [colour] = useState(() => getRandomrColor(random));
+  const page = useCardPage((timers, p) => {
     const phrase = letterPhraseSound(letter, app().isBosnian);
     if (phrase.english) app().gameAudio.playAudioEng(phrase.name);
     else app().gameAudio.playAudioBih(phrase.name);
     runCardTimeline(timers, {
-      flip: () => setFlipped((f) => !f),
+      flip: () => p.flip(),
       speakWord: () => app().gameAudio.playLanguageAudio(word.stringData?.audio, word.audioFolder),
       close: closeTopRoute(closeSelf),
     });
   });
   return (
     <FlipCardPage
-      flipped={flipped}
+      flipped={page.flipped}
       height={400}
       front={cyrillicShown() ? outlinedText(new Strings().convertRawString(letter).toUpperCase(), 150, css(colour), 'center') : <Asset path={letterPicturePath(letter)} style={{ width: 150 }} />}
       backBackground="#ffeb3b"
@@ -62,21 +58,14 @@ export function CardFlipCard({ letter }: { letter: string }): ReactNode {
 
 /** The letter grid: one tile per letter; a tap opens its card. */
 export function FlashCardsAlphabet(): ReactNode {
-  const timers = useScreenTimers();
-  const rebuild = useRebuild();
-  const closeSelf = useCloseSelf();
-  const coin = useRef(new CoinTracker('FlashCardsAlphabet', 1000)).current;
-  const rule = useRef(
-    new FlashCardsCoinRule(timers, () => coin.canEarnCoin, () => {
-      coin.isCoinVisible = true;
-      rebuild();
-    }),
-  ).current;
-  useMountEffect(() => {
-    app().setPortrait();
-    void coin.checkCoinStatus();
-    return () => app().resetOrientation();
+  const [coin] = useState(() => {
+    const row = coinRowOf(game, 'FlashCardsAlphabet');
+    return new CoinTracker(row.gameKey, row.coinLimit);
   });
+  const rule = useGameModel(() => new FlashCardsCoinRule(() => coin.canEarnCoin, () => (coin.isCoinVisible = true)));
+  useEffect(() => {
+    void coin.checkCoinStatus();
+  }, [coin]);
   const list = flashCardList(app().isBosnian, app().isCyrillic);
   const title = LanguageCore.uiStrings.gameTitles?.flashCards ?? '';
   const getCardChild = (letter: string): ReactNode =>
@@ -93,24 +82,17 @@ export function FlashCardsAlphabet(): ReactNode {
     };
   });
   return (
-    <FlashGrid testId="flash-grid" title={title} tiles={tiles} onBack={() => closeSelf()}>
-      {coin.getCoinWidget(null, () => {
-        coin.isCoinVisible = false;
-        rebuild();
-      })}
-    </FlashGrid>
+    <FlashGrid testId="flash-grid" title={title} tiles={tiles} coin={coin} />
   );
 }
 
 /** Entry of the letter flash cards. */
 export function FlashCardsIntro(): ReactNode {
-  useMountEffect(() => () => app().stopMusic());
   const ui = LanguageCore.uiStrings;
   const goToGame = () => void appNavigator.push(() => <FlashCardsAlphabet />, 'FlashCardsAlphabet');
   return (
-    <div data-testid="flash-intro" style={{ ...FILL, overflow: 'hidden' }}>
+    <GameFrame orientation="keep" music="stop" testId="flash-intro">
       <CoverBackground path="assets/images/games/background/flashcards.jpg" color="#fff3e0" />
-      {navigationBackButton()}
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {introCharacters()}
@@ -120,7 +102,7 @@ export function FlashCardsIntro(): ReactNode {
           <div data-testid="start-button">{zumbelButtonWidget(ui.buttons?.start ?? '', null, goToGame)}</div>
         </div>
       </div>
-    </div>
+    </GameFrame>
   );
 }
 

@@ -9,7 +9,7 @@ describe('flash cards', () => {
   it('brings a coin 500 ms after the 5th and 10th tap, only while allowed', () => {
     let coins = 0;
     let allowed = true;
-    const rule = new FlashCardsCoinRule(clock.timers, () => allowed, () => coins++);
+    const rule = new FlashCardsCoinRule(() => allowed, () => coins++, clock.timers);
     for (let i = 0; i < 4; i++) rule.tap();
     vi.advanceTimersByTime(1000);
     expect(coins).toBe(0);

@@ -1,21 +1,28 @@
 import type { ScreenTimers } from '../../../platform/timers';
 import type { Random } from '../../../platform/random';
+import { GameModel } from '../../../shared/game/game_model';
 
 /** Every fifth tap on a tile may bring a coin, 500 ms later. */
-export class FlashCardsCoinRule {
+export class FlashCardsCoinRule extends GameModel {
   tapCounter = 0;
 
   constructor(
-    private readonly timers: ScreenTimers,
     private readonly canEarnCoin: () => boolean,
     private readonly showCoin: () => void,
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
 
   tap(): void {
     this.tapCounter++;
     if (this.tapCounter < 5) return;
     this.tapCounter = 0;
-    if (this.canEarnCoin()) this.timers.delay(500, () => this.showCoin());
+    if (this.canEarnCoin())
+      this.timers.delay(500, () => {
+        this.showCoin();
+        this.changed();
+      });
   }
 }
 

@@ -1,42 +1,37 @@
 import { useState, type ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { Random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
 import { Language, type StringData } from '../../../shared/models/language';
 import { Strings } from '../../../shared/strings/strings';
 import { Zumbel } from '../../../shared/strings/zumbel/zumbel_strings';
 import { Palette } from '../../../shared/widgets/argb';
 import { MASCOT_PICTURES } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { closeTopRoute, FlashGrid, FlipCardPage } from '../../games/flash_cards/flash_card_frame';
-import { app, Asset, FILL, useMountEffect } from '../../../shared/game/kit';
+import { closeTopRoute, FlashGrid, FlipCardPage, useCardPage } from '../../games/flash_cards/flash_card_frame';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, Asset, FILL } from '../../../shared/game/kit';
 import { FRUIT_FOLDER, fruitCount, getRandomFruit, numberSoundPath, runNumberCardTimeline, setItems, type GameObject } from './number_cards_model';
 
 
 /** One number's card: the number, then its word and as many fruit, then back; closes at 8 s. */
 export function CardFlipCard({ number }: { number: StringData }): ReactNode {
-  const timers = useScreenTimers();
   const closeSelf = useCloseSelf();
-  const [flipped, setFlipped] = useState(false);
   const [fruit] = useState(() => getRandomFruit(new Random()));
   const _playAudio = () => {
     const a = app();
     const path = numberSoundPath(number, a.isBosnian, Language.get().folders?.numbersAudioFolder);
     if (path) a.gameAudio.playAudioBih(path);
   };
-  useMountEffect(() => {
-    setPreferredOrientations(['portraitUp']);
+  const page = useCardPage((timers, p) => {
     _playAudio();
-    runNumberCardTimeline(timers, { flip: () => setFlipped((f) => !f), close: closeTopRoute(closeSelf) });
+    runNumberCardTimeline(timers, { flip: () => p.flip(), close: closeTopRoute(closeSelf) });
   });
   const n = fruitCount(number);
   return (
     <FlipCardPage
-      flipped={flipped}
+      flipped={page.flipped}
       height={450}
       frontStyle={{ top: 25, bottom: 25 }}
       front={number.image && <Asset path={number.image} style={{ height: 150 }} alt={number.text ?? ''} />}
@@ -59,12 +54,7 @@ export function CardFlipCard({ number }: { number: StringData }): ReactNode {
 
 /** The grid of the numbers one to twenty. */
 export function FlashCardsNumbers(): ReactNode {
-  const closeSelf = useCloseSelf();
   const [entries] = useState<GameObject[]>(() => setItems(Language.get()));
-  useMountEffect(() => {
-    app().setPortrait();
-    return () => app().resetOrientation();
-  });
   const getCardChild = (e: GameObject): ReactNode =>
     e.data.image ? <Asset path={e.data.image} alt={e.data.text ?? ''} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', margin: 'auto' }} /> : null;
   const tiles = entries.map((e) => ({
@@ -72,17 +62,15 @@ export function FlashCardsNumbers(): ReactNode {
     onTap: () => void appNavigator.push(() => <CardFlipCard number={e.data} />, 'CardFlipCard'),
     child: getCardChild(e),
   }));
-  return <FlashGrid testId="number-flash-grid" title={new Zumbel().hangleSting()} tiles={tiles} onBack={() => closeSelf()} />;
+  return <FlashGrid testId="number-flash-grid" title={new Zumbel().hangleSting()} tiles={tiles} />;
 }
 
 /** Entry of the number flash cards. */
 export function FlashCardsIntroNumbers(): ReactNode {
-  useMountEffect(() => () => app().stopMusic());
   const goToGame = () => void appNavigator.push(() => <FlashCardsNumbers />, 'FlashCardsNumbers');
   return (
-    <div data-testid="number-flash-intro" style={{ ...FILL, background: '#cddc39', overflow: 'hidden' }}>
+    <GameFrame orientation="keep" music="stop" testId="number-flash-intro" background="#cddc39">
       <FlareActor src="assets/animations/numbers/numbers.flr" animation="intro" fit="fill" style={{ ...FILL, pointerEvents: 'none' }} />
-      {navigationBackButton()}
       <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div style={{ height: 400, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -97,7 +85,7 @@ export function FlashCardsIntroNumbers(): ReactNode {
           <div data-testid="start-button">{zumbelButtonWidget('Start', null, goToGame)}</div>
         </div>
       </div>
-    </div>
+    </GameFrame>
   );
 }
 
