@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { GameModel } from './game_model';
+import type { ScreenTimers } from '../../platform/timers';
+import { GameModel } from './game_model';
 
 /**
  * One model per mounted screen, started after mount and disposed on unmount.
@@ -21,4 +22,22 @@ export function useGameModel<M extends GameModel>(create: () => M): M {
   }, [model]);
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   return model;
+}
+
+class Timeline extends GameModel {
+  constructor(private readonly run: (timers: ScreenTimers) => void) {
+    super();
+  }
+
+  protected override onStart(): void {
+    this.run(this.timers);
+  }
+}
+
+/**
+ * Steps a screen schedules when it opens (a page that closes itself after a
+ * while), on timers dropped when it closes. A StrictMode remount starts them afresh.
+ */
+export function useTimeline(run: (timers: ScreenTimers) => void): void {
+  useGameModel(() => new Timeline(run));
 }

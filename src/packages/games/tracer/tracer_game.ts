@@ -1,11 +1,12 @@
 import type { ScreenTimers } from '../../../platform/timers';
+import { GameModel } from '../../../shared/game/game_model';
+import type { TracingModel } from './tracing_measure';
 
 /** What every tracer's win sequence does outside itself. */
 export interface TracerWinEnv {
   playPop(): void;
   background(animation: string): void;
   close(): void;
-  changed(): void;
   log?(line: string): void;
 }
 
@@ -15,21 +16,43 @@ export interface TracerWinEnv {
  * fresh template, then the copy's next step. One sequence runs at a time; a
  * completion during it is ignored.
  */
-export abstract class TracerGame {
+export abstract class TracerGame extends GameModel {
   position = 0;
   tracingEnabled: boolean;
   /** The surface has slid out to the right. */
   slidOut = false;
   protected busy = false;
+  private _tracing: TracingModel | null = null;
 
   protected constructor(
     private readonly winEnv: TracerWinEnv,
-    protected readonly timers: ScreenTimers,
+    timers: ScreenTimers | undefined,
     private readonly winAnimation: string,
     private readonly resetTemplate: () => void,
     tracingEnabled: boolean,
   ) {
+    super(timers);
     this.tracingEnabled = tracingEnabled;
+  }
+
+  /** The tracing surface's measure, which samples every other half second. */
+  attachTracing(tracing: TracingModel): void {
+    this._tracing = tracing;
+  }
+
+  get tracing(): TracingModel {
+    if (!this._tracing) throw new Error('No tracing surface attached');
+    return this._tracing;
+  }
+
+  /** The tracing surface drew a stroke. */
+  redraw(): void {
+    this.changed();
+  }
+
+  protected override onStart(): void {
+    this.timers.every(500, () => this._tracing?.toggleSamplingPause());
+    this.winEnv.background('static');
   }
 
   /** The number of entries to trace. */
@@ -57,18 +80,18 @@ export abstract class TracerGame {
     this.playSound();
     this.tracingEnabled = false;
     this.winEnv.background(this.winAnimation);
-    this.winEnv.changed();
+    this.changed();
     this.timers.delay(2000, () => {
       this.slidOut = true;
       this.winEnv.background('static');
-      this.winEnv.changed();
+      this.changed();
     });
     this.timers.delay(3000, () => {
       this.winEnv.background('static');
       this.winEnv.playPop();
       this.resetTemplate();
       this.afterWin();
-      this.winEnv.changed();
+      this.changed();
     });
   }
 

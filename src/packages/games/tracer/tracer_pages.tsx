@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
-import { useScreenTimers } from '../../../platform/timers';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { CoverBackground, FILL } from '../../../shared/game/kit';
+import { useTimeline } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Palette } from '../../../shared/widgets/argb';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
-import { app, CoverBackground, FILL, RoundBackButton, useMountEffect } from '../../../shared/game/kit';
 
-/** What one tracer's intro and instructions pages show differently. */
+/** A copy of the tracer family: what its intro and instructions pages show, and its tracing screen. */
 export interface TracerPages {
   /** Prefix of the pages' test ids ("letter-trace" → "letter-trace-intro"). */
   testId: string;
@@ -37,14 +37,12 @@ export function goToInstruction(pages: TracerPages): void {
 
 /** Entry of a tracer: mascots, title, start and instructions. Closing it stops the music. */
 export function TracerIntro({ pages }: { pages: TracerPages }): ReactNode {
-  useMountEffect(() => () => app().stopMusic());
   const ui = LanguageCore.uiStrings;
   const [g1, g2, g3] = pages.gaps;
   return (
-    <div data-testid={pages.testId + '-intro'} style={{ ...FILL, overflow: 'hidden' }}>
+    <GameFrame orientation="keep" music="stop" testId={pages.testId + '-intro'}>
       <CoverBackground path={pages.background} />
       <FlareActor src={pages.intro.src} animation={pages.intro.animation} fit="fill" alignment="center" style={{ ...FILL, pointerEvents: 'none' }} />
-      {navigationBackButton()}
       <div style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div style={{ height: pages.boxHeight, pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {introCharacters()}
@@ -56,22 +54,25 @@ export function TracerIntro({ pages }: { pages: TracerPages }): ReactNode {
           <div data-testid="instructions-button">{zumbelButtonWidget(ui.buttons?.instructions ?? '', null, () => goToInstruction(pages))}</div>
         </div>
       </div>
-    </div>
+    </GameFrame>
   );
 }
 
 /** Shows how to trace for five seconds, then closes itself. */
 export function TracerInstructions({ pages }: { pages: TracerPages }): ReactNode {
   const close = useCloseSelf();
-  const timers = useScreenTimers();
-  useMountEffect(() => {
-    timers.delay(5000, () => close());
-  });
+  useTimeline((timers) => timers.delay(5000, () => close()));
   return (
-    <div data-testid={pages.testId + '-instructions'} style={{ ...FILL, overflow: 'hidden' }}>
+    <GameFrame orientation="keep" testId={pages.testId + '-instructions'}>
       <CoverBackground path={pages.background} />
       <FlareActor src={pages.instructions} animation="start" fit="fill" alignment="center" style={{ ...FILL, pointerEvents: 'none' }} />
-      <RoundBackButton onPress={() => close()} />
-    </div>
+    </GameFrame>
   );
+}
+
+/** A tracer copy's entry screen (its intro page). */
+export function defineTracer(pages: TracerPages): () => ReactNode {
+  return function TracerEntry(): ReactNode {
+    return <TracerIntro pages={pages} />;
+  };
 }

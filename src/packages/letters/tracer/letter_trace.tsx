@@ -1,45 +1,37 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlareActor, FlareControls } from '../../../platform/flare';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
 import { CoinTracker } from '../../../shared/CoinTracker';
 import { Strings } from '../../../shared/strings/strings';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { useCloseWithTrue } from '../../../shared/game/close';
+import { coinRowOf } from '../../../shared/game/define_game';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { CardData, type CardObject } from '../card_data';
-import { app, Asset, FILL, TAPPABLE, useMountEffect, useRebuild } from '../../../shared/game/kit';
+import { app, Asset, FILL, TAPPABLE } from '../../../shared/game/kit';
 import { LETTERS_FOLDER, traceListName } from '../letter_tables';
+import manifest from './game';
 import { LetterTraceModel } from './letter_trace_model';
-import { type PixelImage, TracingModel } from './tracing_measure';
-import { captureSurface, SignaturePainter, TracingSurface } from './tracing_surface';
+import { type PixelImage, TracingModel } from '../../games/tracer/tracing_measure';
+import { captureSurface, SignaturePainter, TracingSurface } from '../../games/tracer/tracing_surface';
 
 /** Tracing every letter, capital then small, with a picture question after each pair. */
 export function LetterTrace(): ReactNode {
-  const timers = useScreenTimers();
-  const rebuild = useRebuild();
   const close = useCloseWithTrue();
-  const controls = useRef(new FlareControls()).current;
-  const coin = useRef(new CoinTracker('LetterTrace', 100)).current;
+  const [controls] = useState(() => new FlareControls());
+  const [coin] = useState(() => {
+    const row = coinRowOf(manifest, 'LetterTrace');
+    return new CoinTracker(row.gameKey, row.coinLimit);
+  });
   const size = useRef({ width: 0, height: 0 });
-  const refs = useRef<{ game: LetterTraceModel; tracing: TracingModel } | null>(null);
-
-  if (!refs.current) {
+  const game = useGameModel(() => {
     const listName = () => traceListName(app().isBosnian, app().isCyrillic);
-    let game: LetterTraceModel | null = null;
     const templateText = () => {
-      const entry = game!.entry;
+      const entry = g.entry;
       return listName() === 'cyrillicOrder' ? new Strings().convertToCrylic(entry) : entry;
     };
-    const tracing: TracingModel = new TracingModel({
-      capture: (): Promise<PixelImage> => captureSurface(new SignaturePainter(tracing.points, templateText()), size.current),
-      timers,
-      isEnabled: () => game!.tracingEnabled,
-      onWin: () => game!.win(),
-      onChange: rebuild,
-    });
     const audio = () => app().gameAudio;
-    game = new LetterTraceModel(
+    const g: LetterTraceModel = new LetterTraceModel(
       {
         playLetter: (code) => audio().playLanguageAudio(code, LETTERS_FOLDER),
         playPop: () => audio().playAudio('game_components/sfx/pop', { soundPause: 400 }),
@@ -52,27 +44,29 @@ export function LetterTrace(): ReactNode {
         canEarnCoin: () => coin.canEarnCoin,
         showCoinOnScreen: () => {
           coin.isCoinVisible = true;
-          rebuild();
+          g.redraw();
         },
         close,
         shuffle: (list) => random.shuffle(list),
-        changed: rebuild,
       },
-      timers,
+      undefined,
       listName,
       () => tracing.resetTemplate(),
     );
-    refs.current = { game, tracing };
-  }
-  const { game, tracing } = refs.current;
-
-  useMountEffect(() => {
-    void coin.checkCoinStatus();
-    timers.every(500, () => tracing.toggleSamplingPause());
-    setPreferredOrientations(['portraitUp']);
-    controls.play('static');
-    return () => app().resetOrientation();
+    const tracing: TracingModel = new TracingModel({
+      capture: (): Promise<PixelImage> => captureSurface(new SignaturePainter(tracing.points, templateText()), size.current),
+      timers: g.timers,
+      isEnabled: () => g.tracingEnabled,
+      onWin: () => g.win(),
+      onChange: () => g.redraw(),
+    });
+    g.attachTracing(tracing);
+    return g;
   });
+  const tracing = game.tracing;
+  useEffect(() => {
+    void coin.checkCoinStatus();
+  }, [coin]);
 
   const onSize = useCallback((s: { width: number; height: number }) => {
     size.current = s;
@@ -82,37 +76,34 @@ export function LetterTrace(): ReactNode {
   const text = cyr ? new Strings().convertToCrylic(game.entry) : game.entry;
   const q = game.questionShown;
   return (
-    <div data-testid="letter-trace" data-entry={game.entry} data-position={game.position} style={{ ...FILL, background: '#b3e5fc', overflow: 'hidden' }}>
-      <FlareActor src="assets/animations/alphabet/alphabet.flr" controller={controls} fit="fill" alignment="center" style={{ ...FILL }} />
-      <div
-        data-testid="question-layer"
-        data-shown={q || undefined}
-        style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: q ? 1 : 0, pointerEvents: q ? 'auto' : 'none', transition: 'opacity 500ms' }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-          {game.answerCards.map((card, i) => (
-            <div
-              key={i}
-              role="button"
-              data-testid="answer-card"
-              data-right={game.isRight(card) || undefined}
-              onClick={() => game.checkAnswer(card)}
-              style={{ ...TAPPABLE, background: 'rgba(255,255,255,0.85)', borderRadius: 20, padding: 6, boxShadow: '0 3px 8px rgba(0,0,0,0.25)' }}
-            >
-              {card.stringData?.image && <Asset path={card.stringData.image} style={{ height: 150 }} alt={card.stringData.text ?? ''} />}
-            </div>
-          ))}
+    <GameFrame orientation="portrait" coin={coin} background="#b3e5fc">
+      <div data-testid="letter-trace" data-entry={game.entry} data-position={game.position} style={{ ...FILL, overflow: 'hidden' }}>
+        <FlareActor src="assets/animations/alphabet/alphabet.flr" controller={controls} fit="fill" alignment="center" style={{ ...FILL }} />
+        <div
+          data-testid="question-layer"
+          data-shown={q || undefined}
+          style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: q ? 1 : 0, pointerEvents: q ? 'auto' : 'none', transition: 'opacity 500ms' }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+            {game.answerCards.map((card, i) => (
+              <div
+                key={i}
+                role="button"
+                data-testid="answer-card"
+                data-right={game.isRight(card) || undefined}
+                onClick={() => game.checkAnswer(card)}
+                style={{ ...TAPPABLE, background: 'rgba(255,255,255,0.85)', borderRadius: 20, padding: 6, boxShadow: '0 3px 8px rgba(0,0,0,0.25)' }}
+              >
+                {card.stringData?.image && <Asset path={card.stringData.image} style={{ height: 150 }} alt={card.stringData.text ?? ''} />}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div style={{ ...FILL, opacity: q ? 0 : 1, pointerEvents: q ? 'none' : 'auto', transition: 'opacity 500ms' }}>
+          <TracingSurface model={tracing} text={text} slidOut={game.slidOut} onSize={onSize} />
         </div>
       </div>
-      <div style={{ ...FILL, opacity: q ? 0 : 1, pointerEvents: q ? 'none' : 'auto', transition: 'opacity 500ms' }}>
-        <TracingSurface model={tracing} text={text} slidOut={game.slidOut} onSize={onSize} />
-      </div>
-      {navigationBackButton()}
-      {coin.getCoinWidget(null, () => {
-        coin.isCoinVisible = false;
-        rebuild();
-      })}
-    </div>
+    </GameFrame>
   );
 }
 

@@ -40,7 +40,6 @@ describe('LetterTraceModel', () => {
       showCoinOnScreen: () => coins++,
       close: () => closed++,
       shuffle: (l) => l,
-      changed: () => {},
       log: () => {},
     };
     m = new LetterTraceModel(env, clock.timers, () => list, () => resets++);

@@ -29,7 +29,7 @@ export class LetterTraceModel extends TracerGame {
 
   constructor(
     private readonly env: TracerEnv,
-    timers: ScreenTimers,
+    timers: ScreenTimers | undefined,
     private readonly listName: () => TraceListName,
     resetTemplate: () => void,
   ) {
@@ -69,7 +69,7 @@ export class LetterTraceModel extends TracerGame {
   voidLetterQuestion(): void {
     this.questionShown = true;
     this._answered = false;
-    this.env.changed();
+    this.changed();
     this.timers.delay(800, () => {
       this.env.playQuestionPhrase();
       this.timers.delay(4000, () => this.playSound());
@@ -103,7 +103,7 @@ export class LetterTraceModel extends TracerGame {
           this.nextEntry();
           this.questionShown = false;
           this.showCoin();
-          this.env.changed();
+          this.changed();
         });
       });
     });

@@ -14,20 +14,19 @@ describe('number tracer', () => {
         background: (a) => log.bg.push(a),
         resetTemplate: () => log.resets++,
         close: () => log.closed++,
-        changed: () => {},
         log: () => {},
       },
       clock.timers,
     );
     expect(NUMBER_LIST).toHaveLength(99);
-    m.open();
+    m.start();
     expect(m.tracingEnabled).toBe(false);
     vi.advanceTimersByTime(2000);
     expect(m.tracingEnabled).toBe(true);
     m.win();
     m.win();
     expect(log.spoken).toEqual(['1']);
-    expect(log.bg).toEqual(['dance']);
+    expect(log.bg).toEqual(['static', 'dance']); // the backdrop stands still from the opening
     vi.advanceTimersByTime(2000);
     expect(m.slidOut).toBe(true);
     vi.advanceTimersByTime(1000);

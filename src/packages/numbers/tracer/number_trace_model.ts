@@ -23,7 +23,7 @@ export interface NumberTraceEnv extends TracerWinEnv {
 export class NumberTraceModel extends TracerGame {
   constructor(
     private readonly env: NumberTraceEnv,
-    timers: ScreenTimers,
+    timers?: ScreenTimers,
   ) {
     super(env, timers, 'dance', () => env.resetTemplate(), false);
   }
@@ -36,10 +36,11 @@ export class NumberTraceModel extends TracerGame {
     return NUMBER_LIST[Math.min(this.position, NUMBER_LIST.length - 1)];
   }
 
-  open(): void {
+  protected override onStart(): void {
+    super.onStart();
     this.timers.delay(2000, () => {
       this.tracingEnabled = true;
-      this.env.changed();
+      this.changed();
     });
   }
 

@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react';
-import { TRACER_PAGES } from '../../games/tracer/tracer_copies';
-import { TracerInstructions } from '../../games/tracer/tracer_pages';
-
-/** Shows how to trace for five seconds, then closes itself. */
-export function LetterTraceInstructions(): ReactNode {
-  return <TracerInstructions pages={TRACER_PAGES.letters} />;
-}
