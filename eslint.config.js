@@ -13,16 +13,11 @@ const MAX_DEPTH = 6;
 
 // Imports that still cross a boundary; each is being moved into src/shared or a family.
 const KNOWN_CROSSINGS = [
-  'src/packages/games/jigsaw/jigsaw_games.tsx',
-  'src/packages/games/jigsaw/jigsaw_model.test.ts',
-  'src/packages/games/jigsaw/jigsaw_model.ts',
-  'src/packages/games/tracer/tracer_copies.tsx',
   'src/packages/games/wheel/wheel_games.tsx',
   'src/packages/numbers/shooter/ShootTheNumber.tsx',
   'src/packages/numbers/shooter/number_bubble.tsx',
   'src/packages/numbers/shooter/shoot_number_model.test.ts',
   'src/packages/numbers/shooter/shoot_number_model.ts',
-  'src/packages/numbers/tracer/number_tracer.tsx',
   'src/packages/videos/Episodes.tsx',
   'src/packages/videos/VideoApp.tsx',
 ];

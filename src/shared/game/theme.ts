@@ -37,8 +37,8 @@ export const theme = {
     background: 0,
     game: 1,
     hud: 5,
-    back: 10,
-    dialog: 100,
+    back: 500,
+    dialog: 1000,
     coin: 9000,
   },
   shadow: {

@@ -1,17 +1,16 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
-import { useCloseSelf } from '../../../platform/navigator';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
 import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
-import { app, Asset, FILL, GameParticles, RoundBackButton, useFrameSize, useMountEffect, useRebuild } from '../../../shared/game/kit';
 import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
 
 const FADE = 'opacity 350ms';
 
-/** What one jigsaw copy shows differently: its title, its card and the marks of its screen. */
+/** A copy of the jigsaw family: its pictures, its title, its card and the marks of its screen. */
 export interface JigsawGame<E, W> {
   testId: string;
   copy(): JigsawCopy<E, W>;
@@ -25,78 +24,68 @@ export interface JigsawGame<E, W> {
 
 /** The jigsaw screen of any copy: 3 × 3 pieces per picture, with a train between pictures. */
 export function JigsawScreen<E, W>({ game }: { game: JigsawGame<E, W> }): ReactNode {
-  const timers = useScreenTimers();
-  const rebuild = useRebuild();
-  const closeSelf = useCloseSelf();
   const { width: W } = useFrameSize();
-  const model = useRef<JigsawModel<E, W> | null>(null);
-  if (!model.current) {
-    model.current = new JigsawModel(
-      game.copy(),
-      {
+  const m = useGameModel(
+    () =>
+      new JigsawModel(game.copy(), {
         shuffle: (l) => random.shuffle(l),
         playAudio: (name, pause = 0) => app().gameAudio.playAudio(name, { soundPause: pause }),
         playLanguageAudio: (folder, name, pause) => app().gameAudio.playLanguageAudio(name, folder, { soundPause: pause }),
-        openPrizeDialog: () => void new PrizeController().showPrizeDialog(null).then(rebuild),
-        changed: rebuild,
-      },
-      timers,
-    );
-  }
-  const m = model.current;
-  useMountEffect(() => {
-    m.open();
-    setPreferredOrientations(['portraitUp']);
-    app().playRandomMusic();
-    return () => {
-      app().stopMusic();
-      app().resetOrientation();
-    };
-  });
+        openPrizeDialog: () => new PrizeController().showPrizeDialog(null),
+      }),
+  );
 
   console.log('WIdth: ' + W);
   const entry = m.current;
   const image = entry !== undefined ? <Asset path={m.copy.picture(entry)} style={{ width: W, height: W, objectFit: 'fill' }} /> : null;
   const card = game.card(m);
   return (
-    <div data-testid={game.testId} data-board={m.boardVisible || undefined} {...game.marks(entry)} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative', zIndex: 30 }}>
-        <RoundBackButton onPress={() => closeSelf()} size={24} />
-        <div style={{ marginLeft: 96 }}>{game.title()}</div>
+    <GameFrame orientation="portrait" music="random">
+      <div data-testid={game.testId} data-board={m.boardVisible || undefined} {...game.marks(entry)} style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: 56, background: '#2196f3', display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative', zIndex: 30 }}>
+          <div style={{ marginLeft: 96 }}>{game.title()}</div>
+        </div>
+        <div style={{ position: 'relative', flex: 1, background: '#97cec8', overflow: 'hidden' }}>
+          <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
+            <FlareActor src="assets/animations/slagalica.flr" animation="intro" fit="none" style={{ width: '100%', height: '100%' }} />
+          </div>
+          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 350, opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
+            <FlareActor src="assets/animations/alphabet/train.flr" animation="train" fit="fill" paused={m.boardVisible} onComplete={(name) => console.log('Train animation done ' + name)} style={{ width: '100%', height: '100%' }} />
+          </div>
+          <div data-testid="puzzle-board" style={{ position: 'absolute', left: 0, top: 0, width: W, height: W, background: 'rgba(0,0,0,0.12)', outline: '1px solid red', opacity: m.boardVisible ? 1 : 0, transition: FADE }}>
+            <Asset path="assets/images/games/puzzles/level1.jpg" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
+          </div>
+          <div data-testid={game.cardTestId} data-shown={m.showWord || undefined} style={{ position: 'absolute', top: 50, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: m.showWord && card ? 1 : 0, pointerEvents: 'none' }}>
+            {card}
+          </div>
+          <GameParticles />
+          <div style={{ position: 'absolute', inset: 0, opacity: m.boardVisible ? 1 : 0, transition: FADE, pointerEvents: m.boardVisible ? 'auto' : 'none' }}>
+            {image &&
+              m.order.map((p) => (
+                <PuzzlePiece
+                  key={`${m.pieceSet}-${p}`}
+                  image={image}
+                  imageSize={{ width: W, height: W }}
+                  row={Math.floor(p / 3)}
+                  col={p % 3}
+                  maxRow={3}
+                  maxCol={3}
+                  bringToTop={() => m.bringToTop(p)}
+                  sendToBack={() => m.sendToBack(p)}
+                  onSolved={() => m.pieceSolved()}
+                />
+              ))}
+          </div>
+        </div>
+        <span hidden data-pieces={PIECE_COUNT} />
       </div>
-      <div style={{ position: 'relative', flex: 1, background: '#97cec8', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-          <FlareActor src="assets/animations/slagalica.flr" animation="intro" fit="none" style={{ width: '100%', height: '100%' }} />
-        </div>
-        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 350, opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-          <FlareActor src="assets/animations/alphabet/train.flr" animation="train" fit="fill" paused={m.boardVisible} onComplete={(name) => console.log('Train animation done ' + name)} style={{ width: '100%', height: '100%' }} />
-        </div>
-        <div data-testid="puzzle-board" style={{ position: 'absolute', left: 0, top: 0, width: W, height: W, background: 'rgba(0,0,0,0.12)', outline: '1px solid red', opacity: m.boardVisible ? 1 : 0, transition: FADE }}>
-          <Asset path="assets/images/games/puzzles/level1.jpg" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
-        </div>
-        <div data-testid={game.cardTestId} data-shown={m.showWord || undefined} style={{ position: 'absolute', top: 50, left: 0, right: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: m.showWord && card ? 1 : 0, pointerEvents: 'none' }}>
-          {card}
-        </div>
-        <GameParticles />
-        <div style={{ position: 'absolute', inset: 0, opacity: m.boardVisible ? 1 : 0, transition: FADE, pointerEvents: m.boardVisible ? 'auto' : 'none' }}>
-          {image &&
-            m.order.map((p) => (
-              <PuzzlePiece
-                key={`${m.pieceSet}-${p}`}
-                image={image}
-                imageSize={{ width: W, height: W }}
-                row={Math.floor(p / 3)}
-                col={p % 3}
-                maxRow={3}
-                maxCol={3}
-                bringToTop={() => m.bringToTop(p)}
-                sendToBack={() => m.sendToBack(p)}
-                onSolved={() => m.pieceSolved()}
-              />
-            ))}
-        </div>
-      </div>
-      <span hidden data-pieces={PIECE_COUNT} />
-    </div>
+    </GameFrame>
   );
+}
+
+/** A jigsaw copy's entry screen. */
+export function defineJigsaw<E, W>(game: JigsawGame<E, W>): () => ReactNode {
+  return function JigsawEntry(): ReactNode {
+    return <JigsawScreen game={game} />;
+  };
 }

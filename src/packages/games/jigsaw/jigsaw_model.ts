@@ -1,8 +1,5 @@
 import type { ScreenTimers } from '../../../platform/timers';
-import type { Language, StringData } from '../../../shared/models/language';
-import type { CardObject } from '../../letters/card_data';
-import { jigsawCodes, LETTERS_FOLDER } from '../../letters/letter_tables';
-import { NUMBER_KEYS_TO_20 } from '../../numbers/common';
+import { GameModel } from '../../../shared/game/game_model';
 
 export const PIECE_COUNT = 9;
 /** Indices reached after which a sticker is given. */
@@ -14,8 +11,8 @@ export interface JigsawEnv {
   playAudio(name: string, pause?: number): void;
   /** A language sound in the excited style: folder, name, pause in ms. */
   playLanguageAudio(folder: string | undefined, name: string | undefined, pause: number): void;
-  openPrizeDialog(): void;
-  changed(): void;
+  /** Shows the sticker dialog; the board redraws once it has closed. */
+  openPrizeDialog(): Promise<void> | void;
 }
 
 /** What one copy of the jigsaw brings: its pictures and what a solved picture says. */
@@ -34,7 +31,7 @@ export interface JigsawCopy<E, W> {
  * One picture at a time cut into 3 × 3 pieces; a solved picture speaks while
  * the train hides the board and the next picture is cut. Never ends by itself.
  */
-export class JigsawModel<E, W = never> {
+export class JigsawModel<E, W = never> extends GameModel {
   pictures: E[] = [];
   currentIndex = 0;
   solvedCount = 0;
@@ -50,14 +47,16 @@ export class JigsawModel<E, W = never> {
   constructor(
     readonly copy: JigsawCopy<E, W>,
     private readonly env: JigsawEnv,
-    private readonly timers: ScreenTimers,
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
 
   get current(): E | undefined {
     return this.pictures[this.currentIndex];
   }
 
-  open(): void {
+  protected override onStart(): void {
     this.prepareImages();
     this.timers.delay(1000, () => this.getImage());
     this.startPauseAnimation();
@@ -69,11 +68,11 @@ export class JigsawModel<E, W = never> {
 
   startPauseAnimation(): void {
     this.boardVisible = false;
-    this.env.changed();
+    this.changed();
     this.env.playAudio('game_components/sfx/train');
     this.timers.delay(10000, () => {
       this.boardVisible = true;
-      this.env.changed();
+      this.changed();
     });
   }
 
@@ -81,17 +80,17 @@ export class JigsawModel<E, W = never> {
     if (this.current === undefined) return;
     this.pieceSet++;
     this.order = Array.from({ length: PIECE_COUNT }, (_, i) => i);
-    this.env.changed();
+    this.changed();
   }
 
   bringToTop(piece: number): void {
     this.order = [...this.order.filter((p) => p !== piece), piece];
-    this.env.changed();
+    this.changed();
   }
 
   sendToBack(piece: number): void {
     this.order = [piece, ...this.order.filter((p) => p !== piece)];
-    this.env.changed();
+    this.changed();
   }
 
   pieceSolved(): void {
@@ -101,7 +100,7 @@ export class JigsawModel<E, W = never> {
       this.timers.delay(2000, () => {
         this.startPauseAnimation();
         this.showWord = true;
-        this.env.changed();
+        this.changed();
       });
     } else {
       this.env.playAudio('game_components/sfx/pop', 400);
@@ -122,44 +121,6 @@ export class JigsawModel<E, W = never> {
     this.currentIndex = this.currentIndex + 1 >= this.pictures.length ? 0 : this.currentIndex + 1;
     this.solvedCount = 0;
     this.getImage();
-    if (PRIZE_INDICES.includes(this.currentIndex)) this.env.openPrizeDialog();
+    if (PRIZE_INDICES.includes(this.currentIndex)) void Promise.resolve(this.env.openPrizeDialog()).then(() => this.changed());
   }
-}
-
-/** The letter copy: one picture per letter code; the letter, its phrase and a word are spoken. */
-export function letterJigsaw(content: { isBosnian(): boolean; getWord(code: string): CardObject }): JigsawCopy<string, CardObject> {
-  return {
-    entries: () => jigsawCodes(content.isBosnian()),
-    // English has its own pictures: a word that begins with the letter in English.
-    picture: (code) => 'assets/images/games/puzzles/alphabet/' + (content.isBosnian() ? '' : 'eng/') + code + '.jpg',
-    solved: (code, env, timers) => {
-      const word = content.getWord(code);
-      env.playLanguageAudio(LETTERS_FOLDER, code, 400);
-      timers.delay(2000, () => env.playLanguageAudio(LETTERS_FOLDER, code + '_like', 0));
-      timers.delay(4000, () => env.playLanguageAudio(word.audioFolder, word.stringData?.audio, 0));
-      return word;
-    },
-  };
-}
-
-export class PuzzleGameObject {
-  constructor(readonly data: StringData) {}
-}
-
-/** The number copy: one to twenty of the current language; only the number is spoken. */
-export function numberJigsaw(language: () => Language): JigsawCopy<PuzzleGameObject, never> {
-  return {
-    // Entries the data lacks are left out.
-    entries: () => {
-      const coll = language().numbers?.collection ?? {};
-      return NUMBER_KEYS_TO_20.map((k) => coll[k])
-        .filter((d): d is StringData => d !== undefined && !!d.imageNoPath)
-        .map((d) => new PuzzleGameObject(d));
-    },
-    picture: (e) => 'assets/images/games/puzzles/numbers/' + (e.data.imageNoPath ?? '') + '.jpg',
-    solved: (e, env) => {
-      env.playLanguageAudio('numbers', e.data.audio, 400);
-      return null;
-    },
-  };
 }
