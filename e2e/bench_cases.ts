@@ -420,3 +420,20 @@ benchCases.push({
     }
   },
 });
+
+benchCases.push({
+  name: 'maths: addition drill',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/math_logic/addition');
+      await page.getByTestId('start-button').locator('button').click();
+      await page.getByTestId('range-ok').click({ timeout: 5000 });
+      // The sum builds up over five and a half seconds: fades, the scene and the particles.
+      const building = await measureFps(page, 3000);
+      return [`addition drill, sum building (CPU x4): ${building.toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
