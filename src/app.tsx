@@ -10,6 +10,8 @@ import { OfflineProgress, registerServiceWorker } from './platform/offline';
 import { ToastHost } from './platform/device';
 import { requestPersistentStorage } from './platform/prefs';
 import { MyCustomScrollBehavior } from './shared/framework/scroll_behavior';
+import { AppSingleton } from './shared/AppSingleton';
+import { Strings } from './shared/strings/strings';
 
 const APP_CSS = `
 button { font: inherit; color: inherit; }
@@ -19,10 +21,15 @@ button:active:not(:disabled) { filter: brightness(0.92); }
 .zb-spinner { display: inline-block; animation: zb-spin 900ms linear infinite; }
 `;
 
+function turnLabel(): string {
+  const app = AppSingleton.instance;
+  return app.isBosnian ? new Strings().convertRawString('Okreni telefon') : 'Turn the phone';
+}
+
 /** The root of the screen tree: the frame and the navigator over the merged route map. */
 export function MyApp(): ReactNode {
   return (
-    <AppFrame>
+    <AppFrame turnLabel={turnLabel}>
       <NavigatorHost />
       <OfflineProgress />
       <ToastHost />

@@ -586,7 +586,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
                   : { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
               }
             >
-              <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{content}</div>
+              {/* A dialog taller than a short screen scrolls inside it rather than spilling off. */}
+              <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>{content}</div>
             </div>
           </DialogShell>
         );

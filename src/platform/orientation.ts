@@ -68,3 +68,29 @@ function subscribeResize(l: () => void): () => void {
   window.addEventListener('resize', l);
   return () => window.removeEventListener('resize', l);
 }
+
+/** Whether a CSS media query matches now, following its changes. */
+export function useMediaQuery(query: string): boolean {
+  return useSyncExternalStore(
+    (l) => {
+      const mq = typeof window !== 'undefined' ? window.matchMedia?.(query) : undefined;
+      mq?.addEventListener?.('change', l);
+      return () => mq?.removeEventListener?.('change', l);
+    },
+    () => (typeof window !== 'undefined' ? (window.matchMedia?.(query).matches ?? false) : false),
+  );
+}
+
+/** The reader asked the system for less motion: backdrops and falling things hold still. */
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+}
+
+export function useReducedMotion(): boolean {
+  return useMediaQuery('(prefers-reduced-motion: reduce)');
+}
+
+/** A phone: a coarse pointer and a short side under 500 CSS px. */
+export function isPhoneSize(width: number, height: number, coarse: boolean): boolean {
+  return coarse && Math.min(width, height) < 500;
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { setupHiDpiCanvas, shownProbe } from './canvas';
+import { prefersReducedMotion } from './orientation';
 import { assetUrl } from './http';
 import { Random } from './random';
 
@@ -251,7 +252,8 @@ export function ParticleBackground({ options, paint = DEFAULT_PARTICLE_PAINT, ch
         last = -1;
         return;
       }
-      const dt = last < 0 ? 0 : Math.min(MAX_STEP, Math.max(0, (now - last) / 1000));
+      // With reduced motion asked for, the particles are drawn where they are and hold still.
+      const dt = last < 0 || prefersReducedMotion() ? 0 : Math.min(MAX_STEP, Math.max(0, (now - last) / 1000));
       last = now;
       field.options = optsRef.current;
       if (field.step(dt)) dirty = true;

@@ -11,6 +11,8 @@ const TEXT_BUTTON: React.CSSProperties = {
   background: 'transparent',
   padding: '8px 12px',
   minWidth: 64,
+  // A finger-sized target.
+  minHeight: 48,
   cursor: 'pointer',
   borderRadius: 4,
   font: 'inherit',
@@ -37,18 +39,21 @@ function AgeDialog({ now }: { now: () => Date }): ReactNode {
     <div
       role="dialog"
       aria-modal
+      aria-label={texts?.title || undefined}
       className="zb-age-verification"
       style={{ background: 'white', borderRadius: 4, boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)', maxWidth: 'calc(100vw - 80px)' }}
     >
       <div style={{ padding: '24px 24px 0' }}>{plainTextWidget(texts?.title ?? '')}</div>
       <div style={{ padding: 18 }}>
-        <div style={{ width: 300, maxWidth: '100%', height: 250, overflowY: 'auto' }}>
+        {/* On a short screen (a phone held sideways) the text scrolls and the buttons stay on screen. */}
+        <div style={{ width: 300, maxWidth: '100%', height: 250, maxHeight: 'calc(100vh - 190px)', minHeight: 110, overflowY: 'auto' }}>
           {explanation}
           <div style={{ height: 30 }} />
           <div style={{ display: 'flex' }}>
             <div style={{ flex: 1, padding: 8, background: 'rgba(0,0,0,0.1216)', borderRadius: 8 }}>
               <input
                 data-testid="birth-year"
+                aria-label={texts?.title ?? 'year of birth'}
                 type="text"
                 inputMode="numeric"
                 pattern="[0-9]*"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/http';
 import { shownProbe } from '../../platform/canvas';
+import { useReducedMotion } from '../../platform/orientation';
 import { frameLoop, type TimerHandle } from '../../platform/timers';
 import { measure, newEngine, tick, type SeasonEngine } from './season_particles';
 
@@ -56,7 +57,9 @@ export function SeasonEffect({ count, speed, isRunning = true, variant }: Season
   const images = useRef<HTMLImageElement[] | null>(variant.images ? null : []);
   const params = useRef({ count, speed });
   params.current = { count, speed };
-  const running = variant.honoursRunning ? isRunning : true;
+  // Falling snow and leaves are decoration: with reduced motion asked for they are left out.
+  const reduced = useReducedMotion();
+  const running = (variant.honoursRunning ? isRunning : true) && !reduced;
 
   // Leaf pictures load once; a failure leaves the effect empty.
   useEffect(() => {

@@ -57,7 +57,6 @@ function VideoRow({ vod, index, onOpen }: { vod: Vod; index: number; onOpen: (co
             type="button"
             data-testid="video-tile"
             data-id={item.id ?? ''}
-            aria-label={item.name ?? ''}
             disabled={item.id === null}
             onClick={() => item.id !== null && onOpen(isCollection, item.id)}
             style={{ position: 'relative', height: cellHeight, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left', touchAction: 'manipulation' }}

@@ -70,7 +70,8 @@ export function HomeSectionFrame({
               <img
                 src={assetUrl(header + '.webp')}
                 alt=""
-                style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 'auto', display: 'block' }}
+                // The picture fills its header (no empty band under it), anchored on its ground.
+                style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center bottom', display: 'block' }}
               />
             )}
             <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{new BgAnimationUtil().getSeasonBackgroundAnimation()}</div>

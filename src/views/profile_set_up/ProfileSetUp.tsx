@@ -132,7 +132,6 @@ function AvatarCarousel({ startIndex, onPage }: { startIndex: number; onPage: (i
               key={a.key}
               type="button"
               data-testid={'carousel-' + a.key}
-              aria-label={a.name}
               onClick={() => go(i)}
               style={{
                 flex: `0 0 ${pageWidth}px`,
@@ -251,7 +250,7 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
       <SettingsAppBar title={vp.title ?? ''} />
       <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {new BgAnimationUtil().getFullBackground({ opacity: 0.2 })}
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: 25 }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div style={{ height: 20 }} />
           <div style={{ textAlign: 'center', color: 'white', fontSize: 20, fontWeight: 700 }}>{vp.avatar ?? ''}</div>
           <AvatarCarousel startIndex={start.carouselIndex} onPage={(i) => (picked.current = PROFILE_AVATARS[i].key)} />
@@ -287,7 +286,7 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
                   type="button"
                   aria-label="help"
                   onClick={showAgeExplanation}
-                  style={{ width: 44, height: 44, borderRadius: 22, border: 'none', background: 'none', color: '#2196f3', fontSize: 30, cursor: 'pointer' }}
+                  style={{ width: 48, height: 48, borderRadius: 24, border: 'none', background: 'none', color: '#2196f3', fontSize: 30, cursor: 'pointer' }}
                 >
                   ?
                 </button>
@@ -309,10 +308,10 @@ export function ProfileSetUp({ args }: RouteProps): ReactNode {
             </div>
           )}
           <div style={{ height: 25 }} />
-          <div data-testid="profile-save" style={{ display: 'flex', justifyContent: 'center' }}>
+          {/* Save stays in view at the bottom while the form scrolls under it. */}
+          <div data-testid="profile-save" style={{ position: 'sticky', bottom: 0, zIndex: 2, display: 'flex', justifyContent: 'center', padding: '10px 0 14px' }}>
             {zumbelButtonWidget(vs.save ?? '', undefined, save)}
           </div>
-          <div style={{ height: 25 }} />
         </div>
       </div>
     </div>

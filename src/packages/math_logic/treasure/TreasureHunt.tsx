@@ -67,7 +67,7 @@ export function BihTreasureHunt(): ReactNode {
           </div>
           <div style={{ display: 'grid', gridTemplateColumns: `repeat(${n}, ${cellW}px)`, gridAutoRows: `${cellH}px`, gap: 2 }}>
             {Array.from({ length: level.numberOfSquares }, (_, i) => (
-              <div key={`${m.levelIndex}-${i}`} role="button" data-testid="square" data-index={i} onClick={() => m.tapSquare(i)} style={{ ...TAPPABLE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div key={`${m.levelIndex}-${i}`} role="button" aria-label={String(i + 1)} data-testid="square" data-index={i} onClick={() => m.tapSquare(i)} style={{ ...TAPPABLE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <Asset path={i === level.flagLocation ? getAvatar() : getSquare(i === m.lastTapped ? m.result : 0)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
               </div>
             ))}

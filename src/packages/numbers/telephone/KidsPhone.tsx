@@ -136,6 +136,7 @@ export function KidsPhone(): ReactNode {
           <input
             readOnly
             data-testid="dialled-number"
+            aria-label={AppSingleton.instance.isBosnian ? 'Broj telefona' : 'Phone number'}
             value={model.number}
             placeholder=""
             style={{ width: '100%', background: 'transparent', border: 'none', outline: 'none', textAlign: 'right', color: 'white', fontSize: 50, fontWeight: 700 }}
