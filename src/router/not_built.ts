@@ -33,5 +33,4 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/letters/snake/category_1',
   '/animals/wild/pictures',
   '/language/snake',
-  '/language/crosswords',
 ];

@@ -13,6 +13,7 @@ import { resetSvgIds } from './lib/svg.ts';
 import { animations } from './recipes/animations.ts';
 import { animalGames } from './recipes/games/animals.ts';
 import { bookAssets } from './recipes/games/books.ts';
+import { geographyAssets } from './recipes/games/geography.ts';
 import { mathLogicAssets } from './recipes/games/math_logic.ts';
 import { pictures } from './recipes/pictures.ts';
 import { serverPictures } from './recipes/server.ts';
@@ -41,6 +42,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     appTileAssets(repoRoot),
     serverPictures(repoRoot),
     wordsGameAssets(),
+    geographyAssets(),
   ];
   const seen = new Set<string>();
   const out: Asset[] = [];

@@ -1,18 +1,9 @@
 import { Random, random } from '../../platform/random';
 import { AppSingleton } from '../../shared/AppSingleton';
-import { Language, type StringData, type WordSection } from '../../shared/models/language';
+import { CardObject } from '../../shared/models/card_object';
+import { Language, type WordSection } from '../../shared/models/language';
 
-/** One word card: the sound folder of its collection and the word itself. */
-export class CardObject {
-  constructor(
-    public audioFolder?: string,
-    public stringData?: StringData,
-  ) {}
-
-  get isEmpty(): boolean {
-    return this.audioFolder === undefined && this.stringData === undefined;
-  }
-}
+export { CardObject };
 
 type Section =
   | 'other' | 'animals_land' | 'animals_sea' | 'numbers' | 'vehicles'

@@ -1,0 +1,113 @@
+import { advanceUntil, expect, openGame, routeName, settlePageTransitions, tap, test, trace, type Page } from './helpers';
+
+const PHONE = { width: 360, height: 740 };
+const TABLET = { width: 800, height: 1280 };
+const SHOTS = '/tmp/shots-geo';
+
+/** Phone and tablet screenshots of what is on the screen now, for looking at. */
+async function shoot(page: Page, name: string): Promise<void> {
+  for (const [label, vp] of [['phone', PHONE], ['tablet', TABLET]] as const) {
+    await page.setViewportSize(vp);
+    await page.clock.runFor(250);
+    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png` });
+  }
+  await page.setViewportSize(PHONE);
+  await page.clock.runFor(100);
+}
+
+const button = (page: Page, testId: string) => page.getByTestId(testId).locator('button').first();
+
+test.use({ viewport: PHONE });
+
+/** Where a word lies on the board: its cells from the first letter, in reading order. */
+function locate(letters: string[], word: string): number[] | null {
+  for (let start = 0; start < 121; start++) {
+    for (const step of [1, -1, 11, -11]) {
+      const cells = [...word].map((_, k) => start + k * step);
+      if (cells.some((c) => c < 0 || c > 120)) continue;
+      if (Math.abs(step) === 1 && cells.some((c) => Math.floor(c / 11) !== Math.floor(start / 11))) continue;
+      if (cells.map((c) => letters[c]).join('') === word) return cells;
+    }
+  }
+  return null;
+}
+
+/** Drags each word of the board from its first letter, half a cell past its last. */
+async function solveBoard(page: Page): Promise<number> {
+  const letters = await page.getByTestId('cell').allTextContents();
+  const words = await page.locator('[data-testid="to-find"] span').allTextContents();
+  for (const word of words) {
+    const cells = locate(letters, word);
+    expect(cells, word).not.toBeNull();
+    const first = (await page.locator(`[data-cell="${cells![0]}"]`).boundingBox())!;
+    const last = (await page.locator(`[data-cell="${cells![cells!.length - 1]}"]`).boundingBox())!;
+    const a = { x: first.x + first.width / 2, y: first.y + first.height / 2 };
+    const b = { x: last.x + last.width / 2, y: last.y + last.height / 2 };
+    const ux = Math.sign(b.x - a.x) * first.width * 0.5;
+    const uy = Math.sign(b.y - a.y) * first.height * 0.5;
+    await trace(page, [a, { x: b.x + ux, y: b.y + uy }], 10);
+    await page.clock.runFor(50);
+  }
+  return words.length;
+}
+
+test.describe('crosswords', () => {
+  test('a category is played to its end; the time is posted and the board read back from the server', async ({ page }) => {
+    await openGame(page, '/language/crosswords', { profile: { userId: 4410001, name: 'Lejla' } });
+    await shoot(page, 'crosswords-intro');
+    await tap(page, button(page, 'category-african_animals'));
+    await page.clock.runFor(400);
+    await settlePageTransitions(page);
+    await expect(page.getByTestId('cell')).toHaveCount(121);
+    await expect(page.getByTestId('crosswords-score')).toContainText('0 / 10');
+    await shoot(page, 'crosswords-board');
+
+    const posted = page.waitForRequest((r) => r.url().endsWith('/api/v3/post/saveScore'));
+    let found = 0;
+    for (let board = 0; board < 3; board++) {
+      found += await solveBoard(page);
+      await expect(page.getByTestId('crosswords-score')).toContainText(`${found} / 10`);
+      if (board === 0) await shoot(page, 'crosswords-found');
+      await page.clock.runFor(2600);
+      await settlePageTransitions(page);
+    }
+    const body = JSON.parse((await posted).postData() ?? '{}') as Record<string, string>;
+    expect(body.game).toBe('scores_crossword_game_african_animals');
+    expect(body.userId).toBe('4410001');
+    expect(body.score).toMatch(/^\d\d:\d\d$/);
+    await advanceUntil(page, async () => (await page.getByTestId('score-row').count()) > 0);
+    const own = page.locator('[data-testid="score-row"][data-own]');
+    await expect(own).toHaveCount(1);
+    await expect(own).toContainText('Lejla');
+    await expect(own).toContainText(body.score);
+    await shoot(page, 'crosswords-scores');
+    await tap(page, button(page, 'score-close'));
+    await expect.poll(() => routeName(page)).toBe('/language/crosswords');
+  });
+
+  test('a player without a name is asked for one; blanks are asked again', async ({ page }) => {
+    await openGame(page, '/language/crosswords', { profile: { userId: 4410002, name: '' } });
+    // The landing page asks for the profile over the game: leave it unnamed.
+    await advanceUntil(page, async () => (await routeName(page)) === '/profile-set-up');
+    await settlePageTransitions(page);
+    await tap(page, page.getByRole('button', { name: 'back' }));
+    await expect.poll(() => routeName(page)).toBe('/language/crosswords');
+    await tap(page, button(page, 'category-forest_animals'));
+    await page.clock.runFor(400);
+    await settlePageTransitions(page);
+    await expect(page.getByTestId('crosswords-score')).toContainText('0 / 10');
+    for (let board = 0; board < 3; board++) {
+      await solveBoard(page);
+      await page.clock.runFor(2600);
+    }
+    await expect(page.getByTestId('name-dialog')).toBeVisible();
+    await shoot(page, 'crosswords-name');
+    await page.getByTestId('name-field').fill('   ');
+    await page.getByTestId('name-ok').click();
+    await expect(page.getByTestId('name-dialog')).toBeVisible();
+    await page.getByTestId('name-field').fill(' Tarik ');
+    await page.getByTestId('name-ok').click();
+    await advanceUntil(page, async () => (await page.locator('[data-testid="score-row"][data-own]').count()) > 0);
+    await expect(page.locator('[data-testid="score-row"][data-own]')).toContainText('Tarik');
+  });
+});
