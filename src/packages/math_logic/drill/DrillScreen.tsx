@@ -81,7 +81,10 @@ export function DrillGame({ copy }: { copy: DrillCopy }): ReactNode {
       <div style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, pointerEvents: 'none' }}>
         <div data-testid="sum" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', background: 'rgba(255,255,255,0.7)', borderRadius: 24, maxWidth: 560 }}>
           <span data-testid="first" style={fade(m.shown[0], copy.fadeNumbersMs)}>{textWidget(String(m.first), numberSize, Palette.blue900, 'center')}</span>
-          <span style={fade(m.shown[1], copy.fadeSignMs)}>{textWidget(copy.sign, Math.round((numberSize * 100) / 140), Palette.red500, 'center')}</span>
+          {/* The hand-drawn dash is thin: the minus is drawn wider so it reads at a glance. */}
+          <span data-testid="sign" style={{ ...fade(m.shown[1], copy.fadeSignMs), display: 'inline-block', transform: copy.sign === '-' ? 'scale(2, 1.6)' : undefined }}>
+            {textWidget(copy.sign, Math.round((numberSize * 100) / 140), Palette.red500, 'center')}
+          </span>
           <span data-testid="second" style={fade(m.shown[2], copy.fadeNumbersMs)}>{textWidget(String(m.second), numberSize, Palette.blue900, 'center')}</span>
         </div>
         <div data-testid="answers" data-shown={m.shown[3] || undefined} style={{ display: 'flex', gap: 12, pointerEvents: 'auto', ...fade(m.shown[3], copy.fadeNumbersMs) }}>

@@ -101,7 +101,7 @@ function SizeSheet({ onSize }: { onSize: (size: number) => void }): ReactNode {
   const cell = (Math.min(width, 600) - (landscape ? 128 : 0) - 16) / 3;
   const side = Math.max(40, Math.min(cell - 24, 96));
   return (
-    <div data-testid="size-sheet" style={{ background: '#fff', padding: landscape ? '0 64px' : 0, borderRadius: '8px 8px 0 0' }}>
+    <div data-testid="size-sheet" style={{ background: '#fff', padding: landscape ? '0 64px' : 0, borderRadius: '8px 8px 0 0', width: Math.min(width, 600), boxSizing: 'border-box' }}>
       <div style={{ height: 20 }} />
       <div style={{ display: 'flex', margin: '0 8px' }}>
         {[3, 4, 5].map((size, i) => (

@@ -66,6 +66,8 @@ describe('loading a stored game', () => {
     ['negative steps', encode(0, -1, shuffled, NOW)],
     ['an unplayable board', encode(0, 1, new Board(3, shuffled.chips.map((c) => c.move(new Point(0, 0))), new Point(2, 2)), NOW)],
     ['a size of 2', encode(0, 1, Board.createNormal(2), NOW)],
+    // A corrupt size must not make the reader build millions of chips.
+    ['a size of a million', cipher.encryptText(JSON.stringify({ 0: 0, 1: 0, 2: 0, '3_0': 1_000_000 }))],
   ])('%s gives the fresh game', (_name, text) => {
     expect(fresh(load(text))).toBe(true);
   });
