@@ -248,3 +248,33 @@ test.describe('ocean rescue', () => {
     await expect(page.getByTestId('ocean-fire').locator('img')).toHaveCount(1);
   });
 });
+
+test.describe('farm wheel', () => {
+  test.use({ viewport: PHONE });
+
+  test('a spin ends in a farm-animal card or the diamond; the wheel stays locked until then', async ({ page }) => {
+    await openGame(page, '/animals/domestic/wheel_of_fortune');
+    await shoot(page, 'farm-wheel-home');
+    await tap(page, button(page, 'start-button'));
+    await page.clock.runFor(500);
+    await shoot(page, 'farm-wheel');
+    const game = page.getByTestId('wheel-game');
+    await tap(page, page.getByTestId('wheel-centre'));
+    await page.clock.runFor(200);
+    await expect(game).toHaveAttribute('data-locked', 'true');
+    await page.clock.runFor(9500);
+    await expect(game).toHaveAttribute('data-locked', 'true');
+    await page.clock.runFor(2100);
+    const card = page.getByTestId('popup-next');
+    if (await card.count()) {
+      await expect(page.getByTestId('wheel-animal')).toBeVisible();
+      await expect(page.locator('[data-testid="popup-content"] img')).toHaveAttribute('src', /animals_land\/\w+\.png$/);
+      await shoot(page, 'farm-wheel-card');
+      await tap(page, card.locator('button'));
+    } else {
+      await page.clock.runFor(2000);
+    }
+    await page.clock.runFor(500);
+    await expect(game).not.toHaveAttribute('data-locked', 'true');
+  });
+});

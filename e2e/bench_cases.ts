@@ -415,6 +415,34 @@ benchCases.push({
       });
       const steps = await page.getByTestId('steps').textContent();
       return [`sliding puzzle, tapping (CPU x4): ${taps.toFixed(1)} fps`, `sliding puzzle, dragging (CPU x4): ${(await dragging).toFixed(1)} fps, ${steps}`];
+// ocean rescue: the submarine gliding under a finger, then with a torpedo flying, CPU slowed four times.
+benchCases.push({
+  name: 'ocean',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await page.setViewportSize({ width: 740, height: 360 });
+      await openRoute(page, base, '/animals/sea');
+      await page.getByTestId('intro-start').locator('button').click();
+      // The level is laid out after 300 ms and play starts at 3 s.
+      for (let i = 0; i < 60 && !(await page.getByTestId('ocean-area').getAttribute('data-playing')); i++) await page.waitForTimeout(200);
+      if (!(await page.getByTestId('ocean-area').getAttribute('data-playing'))) throw new Error('the ocean game did not start');
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
+      // Up and down along the left edge, clear of every object of the first map.
+      let k = 0;
+      const steering = await whileMeasuring(measureFps(page, 3000), async () => {
+        const y = k++ % 2 ? 60 : 300;
+        await touch('touchStart', { x: 80, y });
+        await touch('touchMove', { x: 90, y });
+        await touch('touchEnd');
+        await page.waitForTimeout(400);
+      });
+      await page.getByTestId('ocean-fire').click();
+      const torpedo = await measureFps(page, 2000);
+      const level = await page.getByTestId('ocean-area').getAttribute('data-level');
+      return [`ocean rescue, steering (CPU x4): ${steering.toFixed(1)} fps`, `ocean rescue, torpedo flying (CPU x4): ${torpedo.toFixed(1)} fps (level ${level})`];
     } finally {
       await page.context().close();
     }

@@ -18,8 +18,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/colors/fireworks',
   '/colors/balloons',
   '/colors/coloring_book',
-  '/animals/domestic/pictures',
-  '/animals/domestic/wheel_of_fortune',
   '/language/clawee',
   '/first_words/doremi',
   '/first_words/memory_game',
@@ -28,9 +26,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/first_words/vehicles',
   '/geography/brick_breaker',
   '/geography/wheelOfFortune',
-  '/fruits_vegetables/vegetables',
-  '/fruits_vegetables/fruits',
   '/letters/snake/category_1',
-  '/animals/wild/pictures',
   '/language/snake',
 ];

@@ -3,7 +3,7 @@
 import type { Asset } from '../../lib/types.ts';
 import { emoji, fmt, hasEmoji, linearGradient, radialGradient, rng, svgDoc } from '../../lib/svg.ts';
 import { WORD_EMOJI } from '../../emoji_table.ts';
-import { picture } from '../common.ts';
+import { picture, speech } from '../common.ts';
 import { cloudShape, rollingHills, scatter, sky } from '../pictures.ts';
 
 const G = 'assets/images/games/';
@@ -177,6 +177,24 @@ function backgrounds(): Asset[] {
   ];
 }
 
+/** What each animal says when it is placed, spoken cheerfully (one file for both languages). */
+const CALLS: Record<string, string> = {
+  cat: 'Mijau, mijau!', cow: 'Muuu!', dog: 'Av, av!', duck: 'Kva, kva!', goat: 'Meee!', hen: 'Ko, ko, ko!',
+  horse: 'Ihahaaa!', pig: 'Grok, grok!', rabbit: 'Hop, hop!', rooster: 'Kukuriku!', sheep: 'Beee!', turkey: 'Glu, glu, glu!',
+  badger: 'Frk, frk!', bear: 'Brrrum!', boar: 'Grok, grok!', fox: 'Jip, jip!', elk: 'Uuuh!', otter: 'Cvik, cvik!',
+  owl: 'Hu, huuu!', wolf: 'Auuuuu!', squirrel: 'Cik, cik!', hedgehog: 'Frk, frk!', mountainGoat: 'Meee!', bobcat: 'Mrrrau!',
+  deer: 'Uuuh!', woodpecker: 'Tok, tok, tok!', crocodile: 'Ham!', elephant: 'Tuuu, tuuu!', giraffe: 'Mmmm!',
+  gorilla: 'Uh, uh, uh!', hippo: 'Hrrr!', hyena: 'Hi, hi, hi!', lion: 'Rrrrauuu!', tiger: 'Rrrrau!', vulture: 'Kra, kra!',
+  zebra: 'Ihaha!', monkey: 'U, u, a, a!',
+};
+
+function sounds(): Asset[] {
+  return [
+    ...Object.entries(CALLS).map(([name, call]) => speech(`assets/audio/animals/${name}.mp3`, call, 'bs', true)),
+    speech('assets/audio/accomplishment_bravo.mp3', 'Bravo!', 'bs', true),
+  ];
+}
+
 export function animalGames(): Asset[] {
-  return [...backgrounds(), ...animalPictures(), ...puzzlePictures(), ...boards(), ...oceanPieces()];
+  return [...backgrounds(), ...animalPictures(), ...puzzlePictures(), ...boards(), ...oceanPieces(), ...sounds()];
 }
