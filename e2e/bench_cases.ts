@@ -430,12 +430,12 @@ benchCases.push({
       const cdp = await page.context().newCDPSession(page);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
-      // Up and down along the left edge, clear of every object of the first map.
+      // Up and down left of the key, clear of the back button and of every object of the first map.
       let k = 0;
       const steering = await whileMeasuring(measureFps(page, 3000), async () => {
-        const y = k++ % 2 ? 60 : 300;
-        await touch('touchStart', { x: 80, y });
-        await touch('touchMove', { x: 90, y });
+        const y = k++ % 2 ? 100 : 300;
+        await touch('touchStart', { x: 200, y });
+        await touch('touchMove', { x: 210, y });
         await touch('touchEnd');
         await page.waitForTimeout(400);
       });

@@ -1,9 +1,9 @@
 // Pictures of the animal, fruit and vegetable games: scenes, animal pictures,
 // jigsaw pictures and the ocean rescue set.
-import type { Asset } from '../../lib/types.ts';
+import type { Asset, Tone } from '../../lib/types.ts';
 import { emoji, fmt, hasEmoji, linearGradient, radialGradient, rng, svgDoc } from '../../lib/svg.ts';
 import { WORD_EMOJI } from '../../emoji_table.ts';
-import { picture, speech } from '../common.ts';
+import { hz, melody, picture, sfx } from '../common.ts';
 import { cloudShape, rollingHills, scatter, sky } from '../pictures.ts';
 
 const G = 'assets/images/games/';
@@ -177,21 +177,46 @@ function backgrounds(): Asset[] {
   ];
 }
 
-/** What each animal says when it is placed, spoken cheerfully (one file for both languages). */
-const CALLS: Record<string, string> = {
-  cat: 'Mijau, mijau!', cow: 'Muuu!', dog: 'Av, av!', duck: 'Kva, kva!', goat: 'Meee!', hen: 'Ko, ko, ko!',
-  horse: 'Ihahaaa!', pig: 'Grok, grok!', rabbit: 'Hop, hop!', rooster: 'Kukuriku!', sheep: 'Beee!', turkey: 'Glu, glu, glu!',
-  badger: 'Frk, frk!', bear: 'Brrrum!', boar: 'Grok, grok!', fox: 'Jip, jip!', elk: 'Uuuh!', otter: 'Cvik, cvik!',
-  owl: 'Hu, huuu!', wolf: 'Auuuuu!', squirrel: 'Cik, cik!', hedgehog: 'Frk, frk!', mountainGoat: 'Meee!', bobcat: 'Mrrrau!',
-  deer: 'Uuuh!', woodpecker: 'Tok, tok, tok!', crocodile: 'Ham!', elephant: 'Tuuu, tuuu!', giraffe: 'Mmmm!',
-  gorilla: 'Uh, uh, uh!', hippo: 'Hrrr!', hyena: 'Hi, hi, hi!', lion: 'Rrrrauuu!', tiger: 'Rrrrau!', vulture: 'Kra, kra!',
-  zebra: 'Ihaha!', monkey: 'U, u, a, a!',
+/** Shapes of animal calls, built from a few tones each. */
+type Call = { length: number; tones: Tone[] };
+
+const repeat = (n: number, gap: number, make: (at: number) => Tone[]): Tone[] => Array.from({ length: n }, (_, i) => make(i * gap)).flat();
+
+const meow = (f: number): Call => ({ length: 0.8, tones: [{ wave: 'triangle', f0: f, f1: f * 1.5, at: 0, dur: 0.3, gain: 0.7, attack: 0.04 }, { wave: 'triangle', f0: f * 1.5, f1: f * 0.8, at: 0.3, dur: 0.4, gain: 0.7, vibrato: [0.4, 7], release: 0.1 }] });
+const low = (f0: number, f1: number, dur: number, vib = 0.2): Call => ({ length: dur + 0.15, tones: [{ wave: 'saw', f0, f1, at: 0, dur, gain: 0.8, attack: 0.08, lowpass: 900, vibrato: [vib, 5], release: 0.12 }] });
+const bark = (f: number, n: number): Call => ({ length: n * 0.25 + 0.1, tones: repeat(n, 0.25, (at) => [{ wave: 'square', f0: f * 1.3, f1: f, at, dur: 0.12, gain: 0.6, decay: 0.06, lowpass: 1800 }, { wave: 'noise', f0: 1, at, dur: 0.08, gain: 0.3, decay: 0.03, lowpass: 1500 }]) });
+const quack = (f: number, n: number): Call => ({ length: n * 0.22 + 0.1, tones: repeat(n, 0.22, (at) => [{ wave: 'square', f0: f, f1: f * 0.8, at, dur: 0.14, gain: 0.55, duty: 0.3, lowpass: 2200, decay: 0.1 }]) });
+const bleat = (f: number): Call => ({ length: 0.8, tones: [{ wave: 'saw', f0: f, f1: f * 0.9, at: 0, dur: 0.65, gain: 0.7, attack: 0.03, vibrato: [1.2, 11], lowpass: 2500, release: 0.1 }] });
+const cluck = (f: number, n: number): Call => ({ length: n * 0.16 + 0.1, tones: repeat(n, 0.16, (at) => [{ wave: 'triangle', f0: f, f1: f * 1.2, at, dur: 0.07, gain: 0.7, decay: 0.04 }]) });
+const crow = (f: number): Call => ({ length: 1.3, tones: [{ wave: 'square', f0: f, f1: f * 1.6, at: 0, dur: 0.25, gain: 0.5, lowpass: 2500 }, { wave: 'square', f0: f * 1.6, at: 0.25, dur: 0.45, gain: 0.5, lowpass: 2500, vibrato: [0.3, 6] }, { wave: 'square', f0: f * 1.6, f1: f * 1.1, at: 0.7, dur: 0.45, gain: 0.5, lowpass: 2500, release: 0.1 }] });
+const neigh = (f: number): Call => ({ length: 1.0, tones: [{ wave: 'saw', f0: f, f1: f * 0.5, at: 0, dur: 0.85, gain: 0.65, vibrato: [1.5, 14], lowpass: 2800, release: 0.1 }] });
+const oink = (f: number, n: number): Call => ({ length: n * 0.3 + 0.1, tones: repeat(n, 0.3, (at) => [{ wave: 'square', f0: f, f1: f * 0.85, at, dur: 0.18, gain: 0.6, lowpass: 700, decay: 0.12 }, { wave: 'noise', f0: 1, at, dur: 0.16, gain: 0.35, lowpass: 600, decay: 0.1 }]) });
+const chirp = (f: number, n: number): Call => ({ length: n * 0.12 + 0.1, tones: repeat(n, 0.12, (at) => [{ wave: 'sine', f0: f, f1: f * 1.4, at, dur: 0.06, gain: 0.6, decay: 0.04 }]) });
+const growl = (f: number, dur: number): Call => ({ length: dur + 0.2, tones: [{ wave: 'saw', f0: f, f1: f * 0.8, at: 0, dur, gain: 0.7, attack: 0.1, vibrato: [0.8, 18], lowpass: 700, release: 0.15 }, { wave: 'noise', f0: 1, at: 0, dur, gain: 0.35, attack: 0.1, lowpass: 500, release: 0.15 }] });
+const howl = (f: number): Call => ({ length: 1.6, tones: [{ wave: 'sine', f0: f, f1: f * 1.8, at: 0, dur: 0.6, gain: 0.7, attack: 0.15 }, { wave: 'sine', f0: f * 1.8, f1: f * 1.2, at: 0.6, dur: 0.85, gain: 0.7, vibrato: [0.3, 5], release: 0.2 }] });
+const hoot = (f: number, n: number): Call => ({ length: n * 0.45 + 0.1, tones: repeat(n, 0.45, (at) => [{ wave: 'sine', f0: f * 1.05, f1: f, at, dur: 0.35, gain: 0.75, attack: 0.05, release: 0.1 }]) });
+const tok = (n: number): Call => ({ length: n * 0.09 + 0.1, tones: repeat(n, 0.09, (at) => [{ wave: 'noise', f0: 1, at, dur: 0.03, gain: 0.8, decay: 0.01, lowpass: 4000 }, { wave: 'sine', f0: 900, at, dur: 0.03, gain: 0.5, decay: 0.01 }]) });
+const trumpet = (f: number): Call => ({ length: 1.1, tones: [{ wave: 'saw', f0: f, f1: f * 1.7, at: 0, dur: 0.9, gain: 0.65, attack: 0.05, vibrato: [0.5, 8], lowpass: 3200, release: 0.12 }] });
+const snap = (): Call => ({ length: 0.5, tones: [{ wave: 'noise', f0: 1, at: 0, dur: 0.25, gain: 0.5, lowpass: 1200, attack: 0.05 }, { wave: 'noise', f0: 1, at: 0.3, dur: 0.06, gain: 0.9, decay: 0.02, lowpass: 5000 }] });
+const ooh = (f: number, n: number): Call => ({ length: n * 0.25 + 0.1, tones: repeat(n, 0.25, (at) => [{ wave: 'triangle', f0: f, f1: f * 1.6, at, dur: 0.18, gain: 0.7, decay: 0.12 }]) });
+const laugh = (f: number): Call => ({ length: 1.0, tones: repeat(6, 0.14, (at) => [{ wave: 'triangle', f0: f * 1.3, f1: f, at, dur: 0.1, gain: 0.6, decay: 0.06 }]) });
+
+/** The call of each animal these games name, under "assets/audio/animals/". */
+const CALLS: Record<string, Call> = {
+  cat: meow(600), cow: low(150, 120, 1.1), dog: bark(420, 2), duck: quack(480, 3), goat: bleat(420), hen: cluck(820, 4),
+  horse: neigh(700), pig: oink(230, 2), rabbit: chirp(1600, 2), rooster: crow(520), sheep: bleat(320), turkey: cluck(560, 7),
+  badger: oink(300, 3), bear: growl(110, 0.9), boar: oink(180, 3), fox: bark(900, 3), elk: low(260, 420, 0.9, 0.6), otter: chirp(2200, 3),
+  owl: hoot(390, 2), wolf: howl(320), squirrel: chirp(2600, 5), hedgehog: oink(700, 3), mountainGoat: bleat(520), bobcat: meow(420),
+  deer: low(300, 500, 0.6, 0.5), woodpecker: tok(5), crocodile: snap(), elephant: trumpet(420), giraffe: hoot(220, 1),
+  gorilla: ooh(260, 3), hippo: low(90, 70, 0.9, 0.4), hyena: laugh(700), lion: growl(140, 1.3), tiger: growl(170, 1.0), vulture: bark(650, 2),
+  zebra: neigh(900), monkey: ooh(520, 4),
 };
 
 function sounds(): Asset[] {
+  const chime = { wave: 'triangle' as const, gain: 0.6, decay: 0.25 };
   return [
-    ...Object.entries(CALLS).map(([name, call]) => speech(`assets/audio/animals/${name}.mp3`, call, 'bs', true)),
-    speech('assets/audio/accomplishment_bravo.mp3', 'Bravo!', 'bs', true),
+    ...Object.entries(CALLS).map(([name, c], i) => sfx(`assets/audio/animals/${name}.mp3`, c.length, c.tones, { seed: 40 + i })),
+    sfx('assets/audio/accomplishment_bravo.mp3', 1.2, [...melody(['G4', 'C5', 'E5', 'G5'], 0.12, chime), { wave: 'triangle', f0: hz('C6'), at: 0.5, dur: 0.6, gain: 0.6, decay: 0.3, vibrato: [0.2, 6] }]),
   ];
 }
 
