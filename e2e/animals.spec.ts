@@ -278,3 +278,76 @@ test.describe('farm wheel', () => {
     await expect(game).not.toHaveAttribute('data-locked', 'true');
   });
 });
+
+test.describe('picture cards', () => {
+  test.use({ viewport: PHONE });
+
+  test('farm cards: Start, then Next through all eleven cards; the last Next closes the deck', async ({ page }) => {
+    await openGame(page, '/animals/domestic/pictures');
+    await shoot(page, 'cards-farm-intro');
+    await tap(page, button(page, 'card-start'));
+    await page.clock.runFor(1200);
+    await page.waitForTimeout(1100);
+    await shoot(page, 'cards-farm');
+    const card = page.getByTestId('card');
+    const seen = new Set<string>();
+    for (let i = 0; i < 11; i++) {
+      seen.add((await card.getAttribute('data-word')) ?? '');
+      await tap(page, page.getByTestId('next-button'));
+      await page.clock.runFor(1100);
+    }
+    expect(seen.size).toBe(11);
+    await expect(page.getByTestId('card-deck')).toHaveCount(0);
+  });
+
+  test('forest cards: Start, a tap on the card, then the next card', async ({ page }) => {
+    await openGame(page, '/animals/wild/pictures');
+    await tap(page, button(page, 'card-start'));
+    await page.clock.runFor(1200);
+    await page.waitForTimeout(1100);
+    await shoot(page, 'cards-forest');
+    const card = page.getByTestId('card');
+    const first = await card.getAttribute('data-word');
+    await tap(page, card);
+    await tap(page, page.getByTestId('next-button'));
+    await page.clock.runFor(1100);
+    await expect(card).not.toHaveAttribute('data-word', first ?? '');
+  });
+
+  for (const [route, intro] of [
+    ['/fruits_vegetables/fruits', 'fruits-intro'],
+    ['/fruits_vegetables/vegetables', 'vegetables-intro'],
+  ] as const) {
+    test(`${intro}: Start opens the cards at once; back returns to the intro`, async ({ page }) => {
+      await openGame(page, route);
+      await shoot(page, intro);
+      await startFromIntro(page, intro);
+      const card = page.getByTestId('card');
+      await expect(card).toBeVisible();
+      await page.waitForTimeout(1100);
+      await shoot(page, intro.replace('-intro', '-cards'));
+      const first = await card.getAttribute('data-word');
+      await tap(page, page.getByTestId('next-button'));
+      await page.clock.runFor(1100);
+      await expect(card).not.toHaveAttribute('data-word', first ?? '');
+      await tap(page, page.getByTestId('card-deck').getByTestId('back-button'));
+      await page.clock.runFor(600);
+      await expect(page.getByTestId(intro)).toBeVisible();
+    });
+  }
+
+  test('Start pressed twice on an intro page opens one game screen', async ({ page }) => {
+    await openGame(page, '/fruits_vegetables/fruits');
+    const start = button(page, 'intro-start');
+    await start.evaluate((b) => {
+      (b as HTMLButtonElement).click();
+      (b as HTMLButtonElement).click();
+    });
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('card-deck')).toHaveCount(1);
+    await tap(page, page.getByTestId('card-deck').getByTestId('back-button'));
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('card-deck')).toHaveCount(0);
+    await expect(page.getByTestId('fruits-intro')).toBeVisible();
+  });
+});

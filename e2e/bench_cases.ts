@@ -415,6 +415,12 @@ benchCases.push({
       });
       const steps = await page.getByTestId('steps').textContent();
       return [`sliding puzzle, tapping (CPU x4): ${taps.toFixed(1)} fps`, `sliding puzzle, dragging (CPU x4): ${(await dragging).toFixed(1)} fps, ${steps}`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
 // ocean rescue: the submarine gliding under a finger, then with a torpedo flying, CPU slowed four times.
 benchCases.push({
   name: 'ocean',
