@@ -88,7 +88,8 @@ export class BoardRecords {
     for (const r of this.records ?? []) {
       for (const [key, a] of [...r.animations]) {
         const t = a.duration <= 0 ? 1 : Math.min(1, (now - a.start) / a.duration);
-        a.step(a.curve(t));
+        // Curves end exactly on 1: the elastic one alone would leave a chip a hair off its cell.
+        a.step(t >= 1 ? 1 : a.curve(t));
         if (t >= 1) r.animations.delete(key);
       }
     }
