@@ -1,6 +1,7 @@
-import { test, expect, advanceUntil, routeName, shot, startAtDashboard, tap, type Page } from './helpers';
+import { test, expect, advanceUntil, routeName, settleAnimations, shot, startAtDashboard, tap, type Page } from './helpers';
 
 async function openSection(page: Page, index: 0 | 1 | 2, route: string): Promise<void> {
+  await settleAnimations(page);
   await tap(page, page.getByTestId('section-' + index));
   await advanceUntil(page, async () => (await routeName(page)) === route);
   await page.clock.runFor(1200);

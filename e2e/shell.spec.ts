@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { PHONE, TABLET, advanceUntil, expect, routeName, savedUser, seedPrefs, shot, tap, test } from './helpers';
+import { PHONE, TABLET, advanceUntil, expect, routeName, savedUser, seedPrefs, settleAnimations, shot, tap, test } from './helpers';
 
 /** The games categories a child of this age group is shown, from the built-in data file. */
 function gameCategories(group: 1 | 2, lang: 'bih' | 'eng' = 'bih'): string[] {
@@ -20,6 +20,8 @@ async function toDashboard(page: Page, profile: Parameters<typeof savedUser>[0] 
 }
 
 async function openSection(page: Page, index: 0 | 1 | 2, route: string): Promise<void> {
+  // The buttons slide back in on real time after a section closes: tap them once they are out.
+  await settleAnimations(page);
   await tap(page, page.getByTestId('section-' + index));
   await advanceUntil(page, async () => (await routeName(page)) === route);
   await page.clock.runFor(600);

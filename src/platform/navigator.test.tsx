@@ -198,3 +198,33 @@ describe('NavigatorState with browser history', () => {
     vi.useRealTimers();
   });
 });
+
+describe('dialog exits', () => {
+  it('a popped dialog with a transition stays drawn, inert, until its exit animations end; one without goes at once', async () => {
+    let finish!: () => void;
+    const finished = new Promise<void>((r) => (finish = r));
+    const anim = { finished, effect: { getComputedTiming: () => ({ endTime: 150 }) } };
+    const proto = HTMLElement.prototype as unknown as { getAnimations?: unknown };
+    const had = proto.getAnimations;
+    proto.getAnimations = function (this: HTMLElement) {
+      return this.classList.contains('zb-leaving') ? [anim] : [];
+    };
+    try {
+      const nav = setup();
+      const tapped = vi.fn();
+      act(() => void nav.showDialog(() => <button onClick={tapped}>next</button>, { transition: 'zb-popup-route' }));
+      act(() => void nav.pop());
+      expect(nav.stack).toHaveLength(1);
+      const leaving = screen.getByText('next');
+      expect(leaving.closest('.zb-leaving')?.hasAttribute('inert')).toBe(true);
+      await act(async () => finish());
+      expect(screen.queryByText('next')).toBeNull();
+
+      act(() => void nav.showDialog(() => <div>plain</div>));
+      act(() => void nav.pop());
+      expect(screen.queryByText('plain')).toBeNull();
+    } finally {
+      proto.getAnimations = had;
+    }
+  });
+});

@@ -518,7 +518,8 @@ function DialogShell({ className, style, onLeft, children }: { className: string
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onLeft !== undefined]);
   return (
-    <div ref={ref} className={className} style={style}>
+    // A leaving dialog takes no taps or focus: its buttons must not act twice.
+    <div ref={ref} className={className} style={style} inert={onLeft !== undefined || undefined}>
       {children}
     </div>
   );
