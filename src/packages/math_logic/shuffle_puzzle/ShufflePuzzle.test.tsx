@@ -5,12 +5,20 @@ import { renderGame } from '../../../shared/game/render_game';
 import { PuzzleScore } from '../../../shared/models/game_score';
 import { Board, Game, Point } from './puzzle_game';
 import { gameToMap, puzzleCipher, STATE_KEY } from './saved_game';
-import { ShufflePuzzle } from './ShufflePuzzle';
+import { pageMetrics, ShufflePuzzle } from './ShufflePuzzle';
 import { GameVictoryDialog, scoreName, shareText } from './VictoryDialog';
 
 const chips = () => screen.getAllByTestId('chip').filter((c) => c.closest('[data-testid="board"]'));
 
 describe('sliding puzzle page', () => {
+  it.each([
+    [360, 740, false, 72, 72],
+    [411, 891, false, 116, 72],
+    [740, 360, true, 72, 56],
+  ])('%i x %i (landscape %s): bottom gap %i, stopwatch font %i', (w, h, landscape, gap, font) => {
+    expect(pageMetrics(w, h, landscape)).toMatchObject({ bottomGap: gap, fontSize: font });
+  });
+
   it('opens on a solved 4x4 board with 0 steps; closing saves the board that was left', async () => {
     const g = renderGame(<ShufflePuzzle />);
     await g.advance(0);
