@@ -111,3 +111,45 @@ test.describe('crosswords', () => {
     await expect(page.locator('[data-testid="score-row"][data-own]')).toContainText('Tarik');
   });
 });
+
+test.describe('brick breaker', () => {
+  test('intro, level card with the city, the wall over Sarajevo, paddle held, balls lost until the card comes again', async ({ page }) => {
+    await openGame(page, '/geography/brick_breaker');
+    await expect(page.getByTestId('brick-intro')).toBeVisible();
+    await shoot(page, 'brick-intro');
+    await tap(page, button(page, 'brick-start'));
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('brick-level-title')).toHaveAttribute('data-level', '1');
+    await page.clock.runFor(1200);
+    await shoot(page, 'brick-card');
+    await page.clock.runFor(2600);
+    await settlePageTransitions(page);
+    const field = page.getByTestId('brick-field');
+    await expect(field).toHaveAttribute('data-bricks', '9');
+    await expect(page.getByTestId('brick-countdown')).toBeVisible();
+    await shoot(page, 'brick-countdown');
+    await page.clock.runFor(5200);
+    await expect(field).toHaveAttribute('data-phase', 'playing');
+    // Hold the right button for a moment, then the left one.
+    for (const side of ['right', 'left']) {
+      const b = (await page.getByTestId(`brick-${side}`).boundingBox())!;
+      await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+    }
+    await page.clock.runFor(1500);
+    await shoot(page, 'brick-play');
+    // Left alone, the ball is lost three times; then the same level's card opens again.
+    await advanceUntil(page, async () => (await page.getByTestId('brick-level').count()) > 0, 500, 240_000);
+    await expect(page.getByTestId('brick-level-title')).toHaveAttribute('data-level', '1');
+    await page.clock.runFor(4400);
+    await expect(page.getByTestId('brick-field')).toHaveAttribute('data-lives', '3');
+    await tap(page, page.getByTestId('brick-game').getByRole('button', { name: 'back' }));
+    await expect.poll(() => routeName(page)).toBe('/geography/brick_breaker');
+  });
+
+  test('the language section opens the same intro', async ({ page }) => {
+    await openGame(page, '/language/snake');
+    await expect(page.getByTestId('brick-intro')).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'back' }));
+    await expect.poll(() => routeName(page)).toBe('/dashboard');
+  });
+});

@@ -24,8 +24,6 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/first_words/word_finder',
   '/first_words/insects',
   '/first_words/vehicles',
-  '/geography/brick_breaker',
   '/geography/wheelOfFortune',
   '/letters/snake/category_1',
-  '/language/snake',
 ];

@@ -7,7 +7,6 @@ import type { CoinRow } from './game/define_game';
  * key means one shared count.
  */
 export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
-  { gameKey: 'ArkanoidGame', coinLimit: 1000, screen: 'BrickBreaker' },
   { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
   { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
   { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
