@@ -43,6 +43,6 @@ test('after one visit the app works offline with its built-in content', async ({
   await page.clock.runFor(1000);
   await tap(page, page.getByTestId('scores-button').locator('button'));
   await page.clock.runFor(2000);
-  await expect(page.getByTestId('score-message')).toBeVisible();
+  await expect(page.getByTestId('scores-failed')).toBeVisible();
   expect(logs).toContain('No net');
 });

@@ -45,7 +45,7 @@ describe('TracingModel', () => {
   const clock = useFakeScreenTimers();
 
   /** A 10-pixel-wide template of red in its left half; strokes paint yellow. */
-  function setup(opts: { delayTemplateCount?: boolean } = {}) {
+  function setup(opts: { delayTemplateCount?: boolean; failTemplateCountOnce?: boolean } = {}) {
     let enabled = true;
     const wins: number[] = [];
     let strokeYellow = 0;
@@ -56,6 +56,7 @@ describe('TracingModel', () => {
       const px: number[][] = [];
       for (let i = 0; i < 10; i++) px.push(i < strokeYellow ? YELLOW : i < 5 ? RED : CLEAR);
       const img = image(px, 10);
+      if (opts.failTemplateCountOnce && captures === 2) return Promise.reject(new Error('capture failed'));
       if (opts.delayTemplateCount && strokeYellow === 0 && captures === 2) {
         return new Promise((res) => (releaseTemplate = () => res(img)));
       }
@@ -133,6 +134,24 @@ describe('TracingModel', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(m.templateCount).toBe(5);
     expect(wins).toHaveLength(0); // 1 of 5 is not enough
+  });
+
+  it('a failed template count keeps the last count and is asked again with the next stroke', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { m, wins, paint } = setup({ failTemplateCountOnce: true });
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.templateCount).toBe(0);
+    paint(4);
+    m.panEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wins).toHaveLength(0);
+    expect(m.templateCountRequested).toBe(false);
+    paint(0);
+    m.panDown({ x: 1, y: 0 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.templateCount).toBe(5);
+    expect(wins).toHaveLength(1); // the waiting stroke (4 of 5) is judged against the new count
   });
 
   it('a new template keeps the old count but waits for its own', async () => {

@@ -126,7 +126,12 @@ export class TracingModel {
         this._pendingStroke = null;
         if (pending !== null) this._judge(pending);
       },
-      (e) => console.warn('Template count failed', e),
+      (e) => {
+        // Keep the last count and ask again with the next stroke, so the
+        // template can still be completed.
+        console.warn('Template count failed', e);
+        if (gen === this._generation) this.templateCountRequested = false;
+      },
     );
   }
 

@@ -9,6 +9,7 @@ import { Prefs } from '../../../shared/SharedPreferences';
 import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_strings';
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
 import { SunEffect1 } from '../../../shared/widgets/sunShineWidget';
+import { FailureNotice } from '../../../shared/widgets/failure_notice';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, CoverBackground, FILL, TAPPABLE } from '../../../shared/game/kit';
@@ -37,11 +38,16 @@ function NameDialog({ onOk }: { onOk: (name: string) => void }): ReactNode {
   );
 }
 
+const SEND_FAILED = { bih: 'Tvoje vrijeme nije poslano. Provjeri internet i pokušaj ponovo.', eng: 'Your time was not sent. Check the connection and try again.' };
+
 /** Thirty balloons popped in alphabet order against the clock. */
 export function AlphabetSpeedGame(): ReactNode {
   const closeSelf = useCloseSelf();
   const { width, height } = useViewportSize();
   const [isLoading, setLoading] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
+  /** The time being sent: a retry sends the same time again. */
+  const sending = useRef<GameScore | null>(null);
   const balloonStates = useRef<ImageSequenceController[]>([]);
   const alive = useRef(true);
   const m = useGameModel(() => new AlphabetSpeedModel());
@@ -56,16 +62,18 @@ export function AlphabetSpeedGame(): ReactNode {
   const submit = async (): Promise<void> => {
     const user = app().user;
     setLoading(true);
-    const score = new GameScore({ game: SPEEDY_ALPHABET_GAME, userId: String(user.userId), score: m.getCounterTime(), name: user.name });
+    setSendFailed(false);
+    sending.current ??= new GameScore({ game: SPEEDY_ALPHABET_GAME, userId: String(user.userId), score: m.getCounterTime(), name: user.name });
     try {
-      const reply = await new ApiCalls().saveGameScore(score);
+      const reply = await new ApiCalls().saveGameScore(sending.current);
       if (!alive.current) return;
       void appNavigator.pushReplacement(() => <AlphabetSpeedScore gameScore={reply} />, undefined, 'AlphabetSpeedScore');
     } catch (e) {
       console.warn('Score not sent', e);
       if (!alive.current) return;
-      // Without the server the leaderboard still opens, saying the list could not be loaded.
-      void appNavigator.pushReplacement(() => <AlphabetSpeedScore gameScore={null} failed />, undefined, 'AlphabetSpeedScore');
+      // Said in words, with the same time sent again on retry.
+      setLoading(false);
+      setSendFailed(true);
     }
   };
 
@@ -147,6 +155,7 @@ export function AlphabetSpeedGame(): ReactNode {
           </div>
         </div>
       </LoadingOverlay>
+      {sendFailed && <FailureNotice testId="send-failed" message={SEND_FAILED} onRetry={() => void submit()} onClose={() => closeSelf()} />}
     </GameFrame>
   );
 }

@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { ApiCalls } from '../../../data/api';
 import { GameScore } from '../../../shared/models/game_score';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { LoadingOverlay, CircularProgressIndicator } from '../../../shared/widgets/loadingOverlay';
+import { FailureNotice } from '../../../shared/widgets/failure_notice';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { GameFrame } from '../../../shared/game/GameFrame';
@@ -17,42 +18,47 @@ const LIGHT_BLUE = 0xff03a9f4;
 
 export interface AlphabetSpeedScoreProps {
   gameScore?: GameScore | null;
-  /** The submission failed: no list to show. */
-  failed?: boolean;
 }
 
+const LOAD_FAILED = { bih: 'Najbolja vremena se sada ne mogu učitati. Provjeri internet i pokušaj ponovo.', eng: 'The best times cannot be loaded right now. Check the connection and try again.' };
+
 /** The server's best times; fetched here when no reply is handed in. */
-export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedScoreProps): ReactNode {
+export function AlphabetSpeedScore({ gameScore }: AlphabetSpeedScoreProps): ReactNode {
   const closeSelf = useCloseSelf();
   const [shown, setShown] = useState<GameScore>(gameScore ?? new GameScore());
-  const [isLoading, setLoading] = useState(!gameScore && !failed);
-  const [error, setError] = useState(failed);
+  const [isLoading, setLoading] = useState(!gameScore);
+  const [error, setError] = useState(false);
+  const alive = useRef(true);
+
+  const fetchScores = () => {
+    const user = app().user;
+    setLoading(true);
+    setError(false);
+    new ApiCalls()
+      .getGameScore(new GameScore({ game: SPEEDY_ALPHABET_GAME, userId: String(user.userId), name: user.name }))
+      .then(
+        (reply) => {
+          if (!alive.current) return;
+          setShown(reply);
+          // An empty list is an answer too: the overlay never stays up.
+          setLoading(false);
+        },
+        (e: unknown) => {
+          console.warn('Scores not loaded', e);
+          if (!alive.current) return;
+          setError(true);
+          setLoading(false);
+        },
+      );
+  };
 
   useEffect(() => {
-    let alive = true;
-    if (!gameScore && !failed) {
-      const user = app().user;
-      new ApiCalls()
-        .getGameScore(new GameScore({ game: SPEEDY_ALPHABET_GAME, userId: String(user.userId), name: user.name }))
-        .then(
-          (reply) => {
-            if (!alive) return;
-            setShown(reply);
-            // An empty list is an answer too: the overlay never stays up.
-            setLoading(false);
-          },
-          (e: unknown) => {
-            console.warn('Scores not loaded', e);
-            if (!alive) return;
-            setError(true);
-            setLoading(false);
-          },
-        );
-    }
+    alive.current = true;
+    if (!gameScore) fetchScores();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-    // The list is fetched once per visit.
+    // The list is fetched once per visit (and again on retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -84,10 +90,10 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
                 </div>
               );
             })}
-            {!isLoading && (error || !scores || scores.length === 0) && (
-              // No rows to show: the game's own title picture, greyed out when the list could not be loaded.
-              <div data-testid="score-message" data-error={error || undefined} style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
-                <Asset path={TITLE_PICTURE} style={{ width: 200, filter: error ? 'grayscale(1)' : undefined, opacity: error ? 0.6 : 1 }} />
+            {!isLoading && !error && (!scores || scores.length === 0) && (
+              // No rows yet: the game's own title picture.
+              <div data-testid="score-message" style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
+                <Asset path={TITLE_PICTURE} style={{ width: 200 }} />
               </div>
             )}
           </div>
@@ -101,6 +107,7 @@ export function AlphabetSpeedScore({ gameScore, failed = false }: AlphabetSpeedS
           </div>
         </div>
       </LoadingOverlay>
+      {error && <FailureNotice testId="scores-failed" message={LOAD_FAILED} onRetry={fetchScores} onClose={exitGame} />}
     </GameFrame>
   );
 }
