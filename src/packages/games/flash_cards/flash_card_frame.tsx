@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Hero, heroSource } from '../../../platform/hero';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { CoinTracker } from '../../../shared/CoinTracker';
 import { GameFrame } from '../../../shared/game/GameFrame';
@@ -51,19 +52,23 @@ const FACE: CSSProperties = {
 };
 
 /** A card page of the flash cards: one 300-wide card that turns over, on particles; it closes itself. */
-export function FlipCardPage(props: { flipped: boolean; height: number; front: ReactNode; frontStyle?: CSSProperties; back: ReactNode; backBackground: string }): ReactNode {
+export function FlipCardPage(props: { flipped: boolean; height: number; front: ReactNode; frontStyle?: CSSProperties; back: ReactNode; backBackground: string; heroTag?: string }): ReactNode {
   const { flipped } = props;
+  const card = (
+    <div style={{ position: 'relative', width: 300, height: props.height, maxWidth: '90vw', transformStyle: 'preserve-3d', transition: 'transform 500ms', transform: flipped ? 'rotateY(180deg)' : 'none' }}>
+      <div style={{ ...FACE, ...props.frontStyle, background: '#c5e1a5' }}>{props.front}</div>
+      <div data-testid="card-back" style={{ ...FACE, background: props.backBackground, transform: 'rotateY(180deg)' }}>
+        {props.back}
+      </div>
+    </div>
+  );
   return (
     <GameFrame orientation="portrait" back={false}>
       <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden', pointerEvents: 'none' }}>
         <GameParticles />
         <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', perspective: 1000 }}>
-          <div style={{ position: 'relative', width: 300, height: props.height, maxWidth: '90vw', transformStyle: 'preserve-3d', transition: 'transform 500ms', transform: flipped ? 'rotateY(180deg)' : 'none' }}>
-            <div style={{ ...FACE, ...props.frontStyle, background: '#c5e1a5' }}>{props.front}</div>
-            <div data-testid="card-back" style={{ ...FACE, background: props.backBackground, transform: 'rotateY(180deg)' }}>
-              {props.back}
-            </div>
-          </div>
+          {/* The tapped tile flies into the card. */}
+          {props.heroTag ? <Hero tag={props.heroTag}>{card}</Hero> : card}
         </div>
       </div>
     </GameFrame>
@@ -74,6 +79,8 @@ export interface FlashTile {
   attrs: Record<`data-${string}`, string | undefined>;
   onTap(): void;
   child: ReactNode;
+  /** The tag of the card the tile flies into. */
+  heroTag?: string;
 }
 
 /** A grid screen of the flash cards: app bar with the back control and title, four tiles a row. */
@@ -92,7 +99,10 @@ export function FlashGrid({ testId, title, tiles, coin }: { testId: string; titl
                 role="button"
                 data-testid="flash-tile"
                 {...t.attrs}
-                onClick={t.onTap}
+                onClick={(e) => {
+                  if (t.heroTag) heroSource(t.heroTag, e.currentTarget);
+                  t.onTap();
+                }}
                 style={{ ...TAPPABLE, background: '#c5e1a5', borderRadius: 8, aspectRatio: '1', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 6, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', overflow: 'hidden' }}
               >
                 {t.child}

@@ -29,7 +29,6 @@ export function CardFlipCard({ letter }: { letter: string }): ReactNode {
     console.log('Letter ' + letter);
     return new CardData().getWord(letter);
   });
-  const [colour] = useState(() => getRandomrColor(random));
   const page = useCardPage((timers, p) => {
     const phrase = letterPhraseSound(letter, app().isBosnian);
     if (phrase.english) app().gameAudio.playAudioEng(phrase.name);
@@ -44,7 +43,9 @@ export function CardFlipCard({ letter }: { letter: string }): ReactNode {
     <FlipCardPage
       flipped={page.flipped}
       height={400}
-      front={cyrillicShown() ? outlinedText(new Strings().convertRawString(letter).toUpperCase(), 150, css(colour), 'center') : <Asset path={letterPicturePath(letter)} style={{ width: 150 }} />}
+      heroTag={letter}
+      // A new colour on every build of the card, as on the grid.
+      front={cyrillicShown() ? outlinedText(new Strings().convertRawString(letter).toUpperCase(), 150, css(getRandomrColor(random)), 'center') : <Asset path={letterPicturePath(letter)} style={{ width: 150 }} />}
       backBackground="#ffeb3b"
       back={
         <>
@@ -74,6 +75,7 @@ export function FlashCardsAlphabet(): ReactNode {
     const key = entry.toLowerCase();
     return {
       attrs: { 'data-key': key },
+      heroTag: key,
       onTap: () => {
         rule.tap();
         void appNavigator.push(() => <CardFlipCard letter={key} />, 'CardFlipCard');

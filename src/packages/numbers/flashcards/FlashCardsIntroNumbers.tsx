@@ -33,6 +33,7 @@ export function CardFlipCard({ number }: { number: StringData }): ReactNode {
     <FlipCardPage
       flipped={page.flipped}
       height={450}
+      heroTag={'number-' + (number.imageNoPath ?? '')}
       frontStyle={{ top: 25, bottom: 25 }}
       front={number.image && <Asset path={number.image} style={{ height: 150 }} alt={number.text ?? ''} />}
       backBackground="rgba(0,0,0,0.12)"
@@ -59,6 +60,7 @@ export function FlashCardsNumbers(): ReactNode {
     e.data.image ? <Asset path={e.data.image} alt={e.data.text ?? ''} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', margin: 'auto' }} /> : null;
   const tiles = entries.map((e) => ({
     attrs: { 'data-number': e.data.imageNoPath },
+    heroTag: 'number-' + (e.data.imageNoPath ?? ''),
     onTap: () => void appNavigator.push(() => <CardFlipCard number={e.data} />, 'CardFlipCard'),
     child: getCardChild(e),
   }));
