@@ -20,6 +20,7 @@ import { serverPictures } from './recipes/server.ts';
 import { backgroundMusic, effects, spokenClips } from './recipes/sounds.ts';
 import { appTileAssets, snakeLevelAssets, wordAssets } from './recipes/words.ts';
 import { wordsGameAssets } from './recipes/games/words.ts';
+import { arcadeAssets } from './recipes/games/arcade.ts';
 
 /**
  * Builds the manifest. Entries made earlier win: the hand-written clips come
@@ -43,6 +44,7 @@ export async function buildManifest(repoRoot: string): Promise<Asset[]> {
     serverPictures(repoRoot),
     wordsGameAssets(),
     geographyAssets(),
+    arcadeAssets(),
   ];
   const seen = new Set<string>();
   const out: Asset[] = [];
