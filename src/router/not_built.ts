@@ -22,8 +22,5 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/first_words/doremi',
   '/first_words/memory_game',
   '/first_words/word_finder',
-  '/first_words/insects',
-  '/first_words/vehicles',
   '/geography/wheelOfFortune',
-  '/letters/snake/category_1',
 ];

@@ -10,8 +10,6 @@ export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
   { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
   { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
   { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
-  { gameKey: 'DragDropInsects', coinLimit: 100, screen: 'DragDropInsects' },
-  { gameKey: 'DragDropVehicles', coinLimit: 100, screen: 'DragDropVehicles' },
   { gameKey: 'Durnika_PickTheFlower', coinLimit: 20, screen: 'PickTheFlower' },
   { gameKey: 'Durnika_VegetableSorter', coinLimit: 20, screen: 'VegetableSorter' },
   { gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' },

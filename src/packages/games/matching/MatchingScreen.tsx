@@ -22,7 +22,7 @@ export interface MatchingCopy extends MatchingRules {
   /** The screen's name (its test id in kebab case). */
   screen: string;
   background: string;
-  target: { width: number; height: number; fill: string; border: boolean };
+  target: { width: number; height: number; fill: string; border: boolean; /** Pictures and tiles this share of the screen width wide. */ share?: number };
   tile: 'animal' | 'fruit' | 'item';
   /** Space above the two columns, below the safe area's top. */
   top?: number;
@@ -37,15 +37,15 @@ function kebab(name: string): string {
 }
 
 /** A word tile; an empty text keeps the animal tile's space and shrinks the others to nothing. */
-function WordTile({ copy, text }: { copy: MatchingCopy; text: string }): ReactNode {
-  if (copy.tile !== 'animal' && text === '') return null;
+function WordTile({ copy, text, width }: { copy: MatchingCopy; text: string; width?: number }): ReactNode {
+  if (copy.tile !== 'animal' && text === '') return copy.target.share ? <div style={{ width }} /> : null;
   const box: CSSProperties =
     copy.tile === 'fruit'
       ? { background: '#ffcdd2', padding: 10 }
       : copy.tile === 'item'
         ? { background: 'rgba(244,67,54,0.5)', border: '1px solid #000', borderRadius: 20, padding: 10 }
         : { padding: 10 };
-  return <div style={{ ...box, minHeight: 30, minWidth: 20 }}>{text !== '' && outlinedText(text, 30, BLUE, 'center')}</div>;
+  return <div style={{ ...box, minHeight: 30, minWidth: 20, width, boxSizing: 'border-box' }}>{text !== '' && outlinedText(text, 30, BLUE, 'center')}</div>;
 }
 
 function Target({ copy, model, item, width }: { copy: MatchingCopy; model: MatchingModel; item: MatchItem; width: number }): ReactNode {
@@ -80,11 +80,20 @@ function Target({ copy, model, item, width }: { copy: MatchingCopy; model: Match
 }
 
 function MatchingScreen({ copy }: { copy: MatchingCopy }): ReactNode {
-  const model = useGameModel(() => new MatchingModel(copy, app().gameAudio));
+  const model = useGameModel(() => {
+    const audio = app().gameAudio;
+    return new MatchingModel(copy, {
+      playAudio: (...a) => audio.playAudio(...a),
+      playLanguageAudio: (...a) => audio.playLanguageAudio(...a),
+      playRandomAccomplishmentSound: () => app().playRandomAccomplishmentSound(),
+    });
+  });
   const { width } = useViewportSize();
   const frameWidth = Math.min(width, 480);
+  const share = copy.target.share;
   // Narrow phones: the pictures give up width so that both columns fit.
-  const targetWidth = Math.min(copy.target.width, Math.floor(frameWidth * 0.58));
+  const targetWidth = share ? Math.floor(frameWidth * share) : Math.min(copy.target.width, Math.floor(frameWidth * 0.58));
+  const tileWidth = share ? targetWidth : undefined;
   const strings = LanguageCore.uiStrings;
   const intro = copy.intro;
   return (
@@ -113,11 +122,11 @@ function MatchingScreen({ copy }: { copy: MatchingCopy }): ReactNode {
                   testId="match-word"
                   data={item}
                   disabled={matched}
-                  feedback={<WordTile copy={copy} text={item.data.text ?? ''} />}
-                  childWhenDragging={<WordTile copy={copy} text="?" />}
+                  feedback={<WordTile copy={copy} text={item.data.text ?? ''} width={tileWidth} />}
+                  childWhenDragging={<WordTile copy={copy} text="?" width={tileWidth} />}
                 >
                   <div data-word={item.data.text} data-matched={matched || undefined}>
-                    <WordTile copy={copy} text={text} />
+                    <WordTile copy={copy} text={text} width={tileWidth} />
                   </div>
                 </Draggable>
               );

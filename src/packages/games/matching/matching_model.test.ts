@@ -120,3 +120,38 @@ describe('matching rounds', () => {
     expect(m.round).toBe(0);
   });
 });
+
+describe('insect and vehicle copies: praise and a coin every second round', () => {
+  const clock = useFakeScreenTimers();
+  const language = useLanguageFile('bih');
+  const INSECTS: MatchingRules = {
+    section: 'insects',
+    words: ['bee', 'ladyBug', 'ant', 'spider', 'snail', 'mosquito', 'cricket', 'caterpillar', 'butterfly'],
+    picture: (d) => d.image ?? '',
+    callThenName: false,
+    coin: { gameKey: 'DragDropInsects', limit: 100, everyFourthRound: false, everySecondRound: true },
+    praise: true,
+    ownIntro: false,
+  };
+
+  it.each([
+    [0, [false, true, false, true]],
+    [101, [false, false, false, false]],
+  ])('with %i coins stored the rounds offer %j; praise plays at every change', async (stored, offers) => {
+    PreferenceStore.useMemory({ DragDropInsects_game_count_count: stored });
+    const log: string[] = [];
+    const sounds = { ...recorder(), playRandomAccomplishmentSound: () => void log.push('praise') };
+    const m = new MatchingModel(INSECTS, sounds, () => language, clock.timers, new Random(3));
+    m.start();
+    await vi.waitFor(() => expect(m.coinTracker?.canEarnCoin).toBe(stored <= 100));
+    const seen: boolean[] = [];
+    for (let r = 0; r < 4; r++) {
+      for (const item of [...m.roundItems]) m.drop(item, item);
+      vi.advanceTimersByTime(2000 + 500);
+      seen.push(m.coinTracker!.isCoinVisible);
+      m.closeCoin();
+    }
+    expect(seen).toEqual(offers);
+    expect(log).toEqual(['praise', 'praise', 'praise', 'praise']);
+  });
+});

@@ -40,8 +40,10 @@ export interface MatchingRules {
   picture(data: StringData): string;
   /** Farm-like copies play the animal's call at once and its name 2 s later; the others say the name at once. */
   callThenName: boolean;
-  /** Coin key and limit; absent: no coin tracker at all. */
-  coin?: { gameKey: string; limit: number; everyFourthRound: boolean };
+  /** Coin key and limit; absent: no coin tracker at all. `everySecondRound`: the count is never reset, an even count offers the coin. */
+  coin?: { gameKey: string; limit: number; everyFourthRound: boolean; everySecondRound?: boolean };
+  /** A random praise clip at each round change. */
+  praise?: boolean;
   /** The copy draws its own intro layer with a start button. */
   ownIntro: boolean;
 }
@@ -55,7 +57,7 @@ export class MatchItem {
   }
 }
 
-export type MatchSounds = Pick<GameAudio, 'playAudio' | 'playLanguageAudio'>;
+export type MatchSounds = Pick<GameAudio, 'playAudio' | 'playLanguageAudio'> & { playRandomAccomplishmentSound?(): void };
 
 /**
  * Rounds of four words to drop on their pictures. A round changes 2 s after
@@ -130,7 +132,10 @@ export class MatchingModel extends GameModel {
     }
     if (this.matched.size >= ITEMS_PER_ROUND && !this._roundChangePending) {
       this._roundChangePending = true;
-      this.timers.delay(ROUND_CHANGE_MS, () => this.roundChange());
+      this.timers.delay(ROUND_CHANGE_MS, () => {
+        if (this.rules.praise) this.sounds.playRandomAccomplishmentSound?.();
+        this.roundChange();
+      });
     }
     this.changed();
     return true;
@@ -149,6 +154,15 @@ export class MatchingModel extends GameModel {
   showCoin(): void {
     const coin = this.rules.coin;
     const tracker = this.coinTracker;
+    if (coin?.everySecondRound && tracker) {
+      this.roundsSinceCoin++;
+      if (this.roundsSinceCoin % 2 !== 0 || !tracker.canEarnCoin) return;
+      this.timers.delay(COIN_DELAY_MS, () => {
+        tracker.isCoinVisible = true;
+        this.changed();
+      });
+      return;
+    }
     if (!coin?.everyFourthRound || !tracker) return;
     this.roundsSinceCoin++;
     if (this.roundsSinceCoin <= 3) return;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StringData } from '../../../shared/models/language';
 import { GameStateHolder, readMap } from './levels';
-import { nextCell, SnakeModel, SnakeStatics, type SnakeEnv } from './snake_model';
+import { nextCell, SNAKE_COPIES, SnakeModel, SnakeStatics, type SnakeEnv } from './snake_model';
 import { useFakeScreenTimers } from '../../test_support';
 
 describe('board wrap', () => {
@@ -162,5 +162,86 @@ describe('snake play', () => {
     expect(e.sounds).toContain('speak:fish');
     vi.advanceTimersByTime(2000);
     expect(SnakeStatics.snakePosition).toHaveLength(6);
+  });
+});
+
+describe('word snake copy', () => {
+  const clock = useFakeScreenTimers();
+  beforeEach(() => GameStateHolder.resetForTests());
+
+  const open = (e = env()) => {
+    const m = new SnakeModel(e, clock.timers, undefined, SNAKE_COPIES.words);
+    m.open();
+    return m;
+  };
+
+  it('keeps its own level table and cells, apart from the number snake', () => {
+    const w = open();
+    const n = new SnakeModel(env(), clock.timers);
+    n.open();
+    w.levelSelected(4);
+    expect(GameStateHolder.of('words').levels.currentLevel).toBe(4);
+    expect(GameStateHolder.instance.levels.currentLevel).toBe(0);
+    vi.advanceTimersByTime(400);
+    expect(w.snakePosition).not.toBe(n.snakePosition);
+  });
+
+  it('counts a food as a miss, moves the food at once and never onto a wall or star', () => {
+    const e = env();
+    const m = open(e);
+    m.levelSelected(4);
+    m.foodCell = 95;
+    vi.advanceTimersByTime(400);
+    expect(m.misses).toBe(1);
+    expect(m.score).toBe(0);
+    expect(e.sounds).toContain('game_components/sfx/boop');
+    expect([...m.boxWalls, ...m.iceWalls, ...m.starCells]).not.toContain(m.foodCell);
+    expect(m.snakePosition).toHaveLength(6);
+  });
+
+  it.each([
+    [0, 0, 3],
+    [1, 1, 1],
+    [3, 1, 0],
+    [3, 4, 0],
+  ])('rates a level with %i stars left and %i food eaten as %i stars', (left, misses, stars) => {
+    const m = open();
+    m.levelSelected(0);
+    m.foodCell = 0;
+    m.starCells = [150, 151, 152].slice(0, left);
+    m.misses = misses;
+    m.giftCells = [95];
+    m.giftLetters = ['A'];
+    vi.advanceTimersByTime(400);
+    expect(m.level.stars).toBe(stars);
+  });
+
+  it('shows the snake length (head in the wall included) when it hits a wall', () => {
+    const e = env();
+    const m = open(e);
+    m.levelSelected(0);
+    m.foodCell = 0;
+    m.boxWalls = [95];
+    vi.advanceTimersByTime(400);
+    expect(e.gameOvers).toEqual([6]);
+    expect(e.sounds).toContain('game_components/sfx/game_over_1');
+  });
+
+  it('counts boxes and stars over attempts, and a closed screen takes no more steps', () => {
+    const e = env();
+    const m = open(e);
+    m.levelSelected(0);
+    m.foodCell = 0;
+    m.starCells = [95];
+    m.giftCells = [105, 160];
+    m.giftLetters = ['A', 'B'];
+    vi.advanceTimersByTime(800);
+    expect([m.starsCollected, m.boxesCollected]).toEqual([1, 1]);
+    m.startGame();
+    expect([m.starsCollected, m.boxesCollected]).toEqual([1, 1]);
+    m.boxWalls = [115];
+    m.dispose();
+    vi.advanceTimersByTime(4000);
+    expect(e.gameOvers).toEqual([]);
   });
 });

@@ -32,14 +32,44 @@ export class SnakeGameObject {
   constructor(readonly data: StringData) {}
 }
 
-/** The snake's cells outlive one visit to the screen, like the level holder. */
-export const SnakeStatics = {
-  snakePosition: [...START_CELLS] as number[],
-  snakePositionOrientation: [3, 3, 3, 3, 3] as number[],
-  randomNumber: new Random(),
+/** What differs between the two snakes' rules. */
+export interface SnakeCopy {
+  /** Keys the copy's level holder and snake cells. */
+  readonly name: 'numbers' | 'words';
+  /** Eating the food: the number snake scores and names the number, the word snake counts a miss. */
+  readonly food: 'scores' | 'miss';
+  /** A level's rating from the stars left and the food eaten. */
+  rating(starsLeft: number, misses: number): number;
+  /** The number shown on the game-over dialog. */
+  gameOverScore(m: SnakeModel): number;
+}
+
+export const SNAKE_COPIES: Record<SnakeCopy['name'], SnakeCopy> = {
+  numbers: { name: 'numbers', food: 'scores', rating: (left) => 3 - left, gameOverScore: (m) => m.score },
+  // A rating is a star picture: 0 to 3.
+  words: { name: 'words', food: 'miss', rating: (left, misses) => Math.max(0, Math.min(3, 3 - left - misses)), gameOverScore: (m) => m.snakePosition.length },
 };
 
+interface SnakeCells {
+  snakePosition: number[];
+  snakePositionOrientation: number[];
+  randomNumber: Random;
+}
+
+const cellsOf = new Map<string, SnakeCells>();
+
+/** A copy's snake cells; they outlive one visit to the screen, like the level holder. */
+export function snakeStatics(copy: SnakeCopy['name'] = 'numbers'): SnakeCells {
+  let c = cellsOf.get(copy);
+  if (!c) cellsOf.set(copy, (c = { snakePosition: [...START_CELLS], snakePositionOrientation: [3, 3, 3, 3, 3], randomNumber: new Random() }));
+  return c;
+}
+
+/** The number snake's cells. */
+export const SnakeStatics = snakeStatics('numbers');
+
 export interface SnakeEnv {
+  /** The food's words (the number snake's numbers; none for the word snake). */
   numberWords(): StringData[];
   playAudio(name: string): void;
   speak(audio: string | undefined): void;
@@ -71,14 +101,24 @@ export class SnakeModel {
   revealCountdown = 10;
   stepTimer: TimerHandle | null = null;
   revealTimer: TimerHandle | null = null;
-  readonly holder = GameStateHolder.instance;
+  /** Food eaten in this attempt (the word snake's rating counts them). */
+  misses = 0;
+  /** Boxes and stars taken since the screen opened, over every level and attempt. */
+  boxesCollected = 0;
+  starsCollected = 0;
+  readonly holder: GameStateHolder;
+  private readonly cells: SnakeCells;
+  private closed = false;
 
   constructor(
     private readonly env: SnakeEnv,
     private readonly timers: ScreenTimers,
     private readonly shuffleRng: Random = new Random(),
+    readonly copy: SnakeCopy = SNAKE_COPIES.numbers,
   ) {
-    this.foodCell = SnakeStatics.randomNumber.nextInt(CELLS);
+    this.holder = GameStateHolder.of(copy.name);
+    this.cells = snakeStatics(copy.name);
+    this.foodCell = this.cells.randomNumber.nextInt(CELLS);
   }
 
   private log(line: string): void {
@@ -86,11 +126,11 @@ export class SnakeModel {
   }
 
   get snakePosition(): number[] {
-    return SnakeStatics.snakePosition;
+    return this.cells.snakePosition;
   }
 
   get snakePositionOrientation(): number[] {
-    return SnakeStatics.snakePositionOrientation;
+    return this.cells.snakePositionOrientation;
   }
 
   get level() {
@@ -130,9 +170,10 @@ export class SnakeModel {
     this.lastStepDirection = 'down';
     this.headTurns = 3;
     this.score = 0;
+    this.misses = 0;
     this._gameOverShown = false;
-    SnakeStatics.snakePosition = [...START_CELLS];
-    SnakeStatics.snakePositionOrientation = [3, 3, 3, 3, 3];
+    this.cells.snakePosition = [...START_CELLS];
+    this.cells.snakePositionOrientation = [3, 3, 3, 3, 3];
     this.env.stopMusic();
     this.env.playMusic('snakeGamePlay');
     this.stepTimer?.cancel();
@@ -141,6 +182,7 @@ export class SnakeModel {
   }
 
   tick(): void {
+    if (this.closed) return;
     this.log('Timer 2');
     try {
       this.updateSnake();
@@ -153,25 +195,32 @@ export class SnakeModel {
   }
 
   updateSnake(): void {
-    const pos = SnakeStatics.snakePosition;
-    const orient = SnakeStatics.snakePositionOrientation;
+    const pos = this.cells.snakePosition;
+    const orient = this.cells.snakePositionOrientation;
     const h = pos[pos.length - 1];
     const head = nextCell(h, this.direction);
     this.lastStepDirection = this.direction;
     pos.push(head);
     orient.push(HEAD_TURNS[this.direction]);
     if (head === this.foodCell) {
-      this.env.playAudio('game_components/sfx/boop');
-      this.score += 1;
-      this.timers.delay(200, () => {
-        this.env.speak(this.numberItems[0]?.data.audio);
+      if (this.copy.food === 'miss') {
         this.generateNewFood();
-        this.env.changed();
-      });
+        this.env.playAudio('game_components/sfx/boop');
+        this.misses += 1;
+      } else {
+        this.env.playAudio('game_components/sfx/boop');
+        this.score += 1;
+        this.timers.delay(200, () => {
+          this.env.speak(this.numberItems[0]?.data.audio);
+          this.generateNewFood();
+          this.env.changed();
+        });
+      }
     } else if (this.boxWalls.includes(head) || this.iceWalls.includes(head)) {
       this._showGameOverScreen();
     } else if (this.starCells.includes(head)) {
       this.starCells = this.starCells.filter((c) => c !== head);
+      this.starsCollected += 1;
       this.env.playAudio('game_components/sfx/coin2');
     } else if (this.giftCells.includes(head)) {
       const i = this.giftCells.indexOf(head);
@@ -180,6 +229,7 @@ export class SnakeModel {
       this.log(String(this.giftCells) + ' ' + String(this.giftLetters));
       this.giftCells = this.giftCells.filter((_, k) => k !== i);
       this.giftLetters = this.giftLetters.filter((_, k) => k !== i);
+      this.boxesCollected += 1;
       this.log(String(this.giftCells) + ' ' + String(this.giftLetters));
       if (this.giftCells.length > 0) this.env.playAudio('game_components/sfx/pop');
       else {
@@ -194,14 +244,14 @@ export class SnakeModel {
   }
 
   gameOver(): boolean {
-    return new Set(SnakeStatics.snakePosition).size !== SnakeStatics.snakePosition.length;
+    return new Set(this.cells.snakePosition).size !== this.cells.snakePosition.length;
   }
 
   generateNewFood(): void {
     this.prepareImages();
     const blocked = (c: number) => this.boxWalls.includes(c) || this.starCells.includes(c) || this.iceWalls.includes(c);
-    let c = SnakeStatics.randomNumber.nextInt(CELLS);
-    while (blocked(c)) c = SnakeStatics.randomNumber.nextInt(CELLS);
+    let c = this.cells.randomNumber.nextInt(CELLS);
+    while (blocked(c)) c = this.cells.randomNumber.nextInt(CELLS);
     this.foodCell = c;
   }
 
@@ -219,11 +269,11 @@ export class SnakeModel {
       this.highScore = this.score;
       this.env.changed();
     }
-    this.env.showGameOver(this.score);
+    this.env.showGameOver(this.copy.gameOverScore(this));
   }
 
   calculateStars(): void {
-    if (this.level) this.level.stars = 3 - this.starCells.length;
+    if (this.level) this.level.stars = this.copy.rating(this.starCells.length, this.misses);
   }
 
   startTimer(): void {
@@ -239,6 +289,7 @@ export class SnakeModel {
     this.showLevelComplete = true;
     this.revealTimer?.cancel();
     this.revealTimer = this.timers.every(REVEAL_MS, () => {
+      if (this.closed) return;
       this.log('Timer 1');
       if (this.revealCountdown > 0) {
         this.revealCountdown -= 1;
@@ -269,7 +320,9 @@ export class SnakeModel {
     this.env.changed();
   }
 
+  /** Closing the screen: no step or reveal acts on it afterwards. */
   dispose(): void {
+    this.closed = true;
     this.stepTimer?.cancel();
     this.revealTimer?.cancel();
   }

@@ -1,4 +1,4 @@
-/** The number snake's levels: word, picture name and map of 170 cells (10 columns, 17 rows). */
+/** The snakes' levels: word, picture name and map of 170 cells (10 columns, 17 rows). Both copies play this table. */
 
 export class GameObject {
   constructor(
@@ -103,18 +103,25 @@ export class Levels {
   }
 }
 
-/** The number snake's levels for the whole run of the app. */
+/** One copy's levels for the whole run of the app (ratings and current level live in memory only). */
 export class GameStateHolder {
-  private static _singleton: GameStateHolder | null = null;
+  private static readonly _holders = new Map<string, GameStateHolder>();
   levels = new Levels();
 
+  /** The number snake's holder. */
   static get instance(): GameStateHolder {
-    return (GameStateHolder._singleton ??= new GameStateHolder());
+    return GameStateHolder.of('numbers');
   }
 
-  /** Tests: a fresh holder. */
+  static of(copy: string): GameStateHolder {
+    let h = GameStateHolder._holders.get(copy);
+    if (!h) GameStateHolder._holders.set(copy, (h = new GameStateHolder()));
+    return h;
+  }
+
+  /** Tests: fresh holders. */
   static resetForTests(): void {
-    GameStateHolder._singleton = null;
+    GameStateHolder._holders.clear();
   }
 }
 
