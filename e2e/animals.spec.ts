@@ -1,4 +1,4 @@
-import { test, expect, openGame, settleAnimations, tap, drag, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, settleAnimations, tap, drag, trace, PHONE, TABLET, type Page } from './helpers';
 
 const LANDSCAPE_PHONE = { width: 740, height: 360 };
 
@@ -123,6 +123,7 @@ async function solvePicture(page: Page): Promise<void> {
   if (!board) throw new Error('no board');
   const rows = Number(await page.getByTestId('animal-jigsaw').getAttribute('data-rows'));
   const side = board.width / rows;
+  await expect(page.locator('.zb-puzzle-piece')).toHaveCount(rows * rows);
   for (let tries = 0; tries < rows * rows * 3; tries++) {
     // The piece on top at the centre of some loose piece: the one a finger there would move.
     const hit = await page.evaluate(
@@ -137,9 +138,15 @@ async function solvePicture(page: Page): Promise<void> {
       },
       [board.x, board.y, side] as const,
     );
-    if (!hit) return;
+    if (!hit) {
+      if ((await page.locator('.zb-puzzle-piece:not([data-solved])').count()) === 0) return;
+      await page.waitForTimeout(300);
+      continue;
+    }
     // Move the grabbed piece by its own offset from home.
-    await drag(page, { x: hit.x, y: hit.y }, { x: hit.x - hit.left, y: hit.y - hit.top }, 10);
+    // A piece that starts at its home snaps only after a small drag: out and back.
+    const via = hit.left === 0 && hit.top === 0 ? [{ x: hit.x + 30, y: hit.y + 30 }] : [];
+    await trace(page, [{ x: hit.x, y: hit.y }, ...via, { x: hit.x - hit.left, y: hit.y - hit.top }], 10);
   }
 }
 

@@ -7,6 +7,7 @@ import { useGameModel } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
+import { PieceStack } from './piece_stack';
 import { AnimalJigsawModel, type AnimalJigsawRules, boardPicture, startShift } from './animal_jigsaw_model';
 
 const FADE = 'opacity 350ms';
@@ -105,26 +106,30 @@ function AnimalJigsawScreen({ copy }: { copy: AnimalJigsawCopy }): ReactNode {
           <GameParticles />
           {/* Hidden pieces take no touches. */}
           <div style={{ ...FILL, opacity: shown ? 1 : 0, transition: FADE, pointerEvents: shown ? 'auto' : 'none' }}>
-            {image &&
-              rows > 0 &&
-              model.order.map((p) => {
-                const row = Math.floor(p / rows);
-                return (
-                  <PuzzlePiece
-                    key={`${model.pieceSet}-${p}`}
-                    image={image}
-                    imageSize={{ width: W, height: W }}
-                    row={row}
-                    col={p % rows}
-                    maxRow={rows}
-                    maxCol={rows}
-                    startTop={startShift(row, rows, H, bodyH, W / rows)}
-                    bringToTop={() => model.bringToTop(p)}
-                    sendToBack={() => model.sendToBack(p)}
-                    onSolved={() => model.pieceSolved()}
-                  />
-                );
-              })}
+            {image && rows > 0 && (
+              <PieceStack
+                count={rows * rows}
+                order={model.order}
+                pieceSet={model.pieceSet}
+                piece={(p) => {
+                  const row = Math.floor(p / rows);
+                  return (
+                    <PuzzlePiece
+                      image={image}
+                      imageSize={{ width: W, height: W }}
+                      row={row}
+                      col={p % rows}
+                      maxRow={rows}
+                      maxCol={rows}
+                      startTop={startShift(row, rows, H, bodyH, W / rows)}
+                      bringToTop={() => model.bringToTop(p)}
+                      sendToBack={() => model.sendToBack(p)}
+                      onSolved={() => model.pieceSolved()}
+                    />
+                  );
+                }}
+              />
+            )}
           </div>
         </div>
       </div>

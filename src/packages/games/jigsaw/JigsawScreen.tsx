@@ -7,6 +7,7 @@ import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/g
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
+import { PieceStack } from './piece_stack';
 
 const FADE = 'opacity 350ms';
 
@@ -60,21 +61,26 @@ export function JigsawScreen<E, W>({ game }: { game: JigsawGame<E, W> }): ReactN
           </div>
           <GameParticles />
           <div style={{ position: 'absolute', inset: 0, opacity: m.boardVisible ? 1 : 0, transition: FADE, pointerEvents: m.boardVisible ? 'auto' : 'none' }}>
-            {image &&
-              m.order.map((p) => (
-                <PuzzlePiece
-                  key={`${m.pieceSet}-${p}`}
-                  image={image}
-                  imageSize={{ width: W, height: W }}
-                  row={Math.floor(p / 3)}
-                  col={p % 3}
-                  maxRow={3}
-                  maxCol={3}
-                  bringToTop={() => m.bringToTop(p)}
-                  sendToBack={() => m.sendToBack(p)}
-                  onSolved={() => m.pieceSolved()}
-                />
-              ))}
+            {image && (
+              <PieceStack
+                count={PIECE_COUNT}
+                order={m.order}
+                pieceSet={m.pieceSet}
+                piece={(p) => (
+                  <PuzzlePiece
+                    image={image}
+                    imageSize={{ width: W, height: W }}
+                    row={Math.floor(p / 3)}
+                    col={p % 3}
+                    maxRow={3}
+                    maxCol={3}
+                    bringToTop={() => m.bringToTop(p)}
+                    sendToBack={() => m.sendToBack(p)}
+                    onSolved={() => m.pieceSolved()}
+                  />
+                )}
+              />
+            )}
           </div>
         </div>
         <span hidden data-pieces={PIECE_COUNT} />
