@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { precompress } from './tools/build/precompress';
 
 // The content server (server/) serves the built app and the API on one origin;
 // in dev Vite forwards the server's paths to it.
@@ -26,7 +27,8 @@ export default defineConfig({
       registerType: 'autoUpdate',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,json,png,jpg,jpeg,webp,svg,mp3,flr,riv,txt}'],
-        globIgnores: ['**/node_modules/**'],
+        // The screens only browser tests open are never cached for a child.
+        globIgnores: ['**/node_modules/**', '**/KitPreview-*.js', '**/CoinRewardTestScreen-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
       manifest: {
@@ -48,6 +50,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: {

@@ -308,7 +308,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
     if (typeof range === 'string') {
       const strict = strictRange(range, () => sizeOf(fileOf(req.url)));
       if (strict === undefined) delete req.raw.headers.range;
-      else req.raw.headers.range = strict;
+      else {
+        req.raw.headers.range = strict;
+        // Ranges count the plain file's bytes: answer them from the plain file, never a compressed copy.
+        delete req.raw.headers['accept-encoding'];
+      }
     }
   });
 
@@ -359,8 +363,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<ZumbelServe
       decorateReply: false,
       cacheControl: false,
       onFile: insideRoot(distDir),
+      // The build writes x.br and x.gz beside each text file; the plain file answers everyone else.
+      preCompressed: true,
       setHeaders: (reply, filePath) => {
-        const rel = path.relative(distDir, filePath).split(path.sep).join('/');
+        const rel = path.relative(distDir, filePath).split(path.sep).join('/').replace(/\.(br|gz)$/, '');
         if (rel === 'index.html') {
           reply.header('content-security-policy', appCsp(publicOrigin));
           reply.header('permissions-policy', APP_PERMISSIONS);

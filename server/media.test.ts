@@ -4,6 +4,8 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSy
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import http from 'node:http';
 import { rawRequest, startTestServer } from './test_support.ts';
 import { expectedPictures } from './pictures.ts';
 
@@ -20,6 +22,11 @@ beforeAll(async () => {
   writeFileSync(path.join(distDir, 'assets', 'images', 'logo.png'), 'png');
   writeFileSync(path.join(distDir, 'assets', 'letters-alphabet.png'), 'png');
   writeFileSync(path.join(distDir, 'sw.js'), 'self.x=1');
+  // Precompressed copies as the build writes them (marked, so the copy served can be told apart).
+  for (const [f, body] of [['index.html', '<!doctype html><title>Zumbel</title>'], ['assets/index-C4GJwExC.js', 'console.log(1)']]) {
+    writeFileSync(path.join(distDir, f + '.br'), brotliCompressSync(body + '<!--br-->'));
+    writeFileSync(path.join(distDir, f + '.gz'), gzipSync(body + '<!--gz-->'));
+  }
   server = await startTestServer({ distDir });
 });
 afterAll(async () => {
@@ -41,6 +48,55 @@ describe('the built app', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe(cache);
     expect(res.headers.get('content-type')).toContain(type);
+  });
+});
+
+/** A GET whose body is kept as bytes, undecoded. */
+function rawGet(p: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  const u = new URL(server.url + p.replace(/^\//, ''));
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: u.hostname, port: u.port, path: u.pathname, headers: { host: u.host, ...headers } }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (c: Buffer) => parts.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('precompressed build files', () => {
+  it.each([
+    ['', 'br', 'text/html'],
+    ['index.html', 'gzip', 'text/html'],
+    ['assets/index-C4GJwExC.js', 'br, gzip', 'javascript'],
+    ['assets/index-C4GJwExC.js', 'gzip', 'javascript'],
+  ])('"/%s" asked with Accept-Encoding %s gets the compressed copy with its own type', async (p, accept, type) => {
+    const res = await rawGet(p, { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    const enc = res.headers['content-encoding'];
+    expect(enc === 'br' || enc === 'gzip').toBe(true);
+    expect(res.headers['content-type']).toContain(type);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    const text = (enc === 'br' ? brotliDecompressSync(res.body) : gunzipSync(res.body)).toString();
+    expect(text).toContain(enc === 'br' ? '<!--br-->' : '<!--gz-->');
+  });
+
+  it('keeps the page policy and the cache rules on a compressed copy', async () => {
+    const page = await rawGet('', { 'accept-encoding': 'br' });
+    expect(page.headers['content-security-policy']).toContain("script-src 'self'");
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const js = await rawGet('assets/index-C4GJwExC.js', { 'accept-encoding': 'br' });
+    expect(js.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each([
+    ['no Accept-Encoding', {}],
+    ['a byte range', { 'accept-encoding': 'br, gzip', range: 'bytes=0-6' }],
+  ])('answers %s from the plain file', async (_what, headers: Record<string, string>) => {
+    const res = await rawGet('assets/index-C4GJwExC.js', headers);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toBe(headers.range ? 'console' : 'console.log(1)');
   });
 });
 

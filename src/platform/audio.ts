@@ -1,5 +1,8 @@
-import { Howl, Howler } from 'howler';
+import type { Howl as HowlT } from 'howler';
 import { assetUrl } from './http';
+
+type Howl = HowlT;
+type HowlerLib = typeof import('howler');
 
 /**
  * Audio players over howler. Browsers block sound until the first tap: what
@@ -11,6 +14,34 @@ let unlocked = false;
 const pending: (() => void)[] = [];
 let removeUnlockListeners: (() => void) | null = null;
 
+// howler is not in the start-up bundle: it loads with the first sound asked for or the first tap.
+let lib: HowlerLib | null = null;
+let libLoading: Promise<HowlerLib> | null = null;
+
+export function loadAudioLibrary(): Promise<HowlerLib> {
+  libLoading ??= import('howler').then(
+    (m) => (lib = m),
+    (e: unknown) => {
+      libLoading = null;
+      throw e;
+    },
+  );
+  return libLoading;
+}
+
+function flush(): void {
+  if (!unlocked) return;
+  if (lib) {
+    for (const fn of pending.splice(0)) fn();
+    return;
+  }
+  loadAudioLibrary().then(flush, (e: unknown) => console.warn('Sound is not available', e));
+}
+
+function newHowl(opts: ConstructorParameters<HowlerLib['Howl']>[0]): Howl {
+  return new (lib as HowlerLib).Howl(opts);
+}
+
 /** Installs the first-tap listener once; a second call does nothing. */
 export function installAudioUnlock(): void {
   if (typeof window === 'undefined' || unlocked || removeUnlockListeners) return;
@@ -18,9 +49,14 @@ export function installAudioUnlock(): void {
     if (unlocked) return;
     unlocked = true;
     removeUnlockListeners?.();
-    const ctx = Howler.ctx as AudioContext | undefined;
-    void ctx?.resume?.().catch(() => {});
-    for (const fn of pending.splice(0)) fn();
+    void loadAudioLibrary().then(
+      (m) => {
+        const ctx = m.Howler.ctx as AudioContext | undefined;
+        void ctx?.resume?.().catch(() => {});
+      },
+      () => {},
+    );
+    flush();
   };
   window.addEventListener('pointerdown', unlock, true);
   window.addEventListener('keydown', unlock, true);
@@ -45,12 +81,15 @@ export function resetAudioUnlockForTests(): void {
 /** Tests: pretend the first tap happened. */
 export function unlockAudioForTests(): void {
   unlocked = true;
-  for (const fn of pending.splice(0)) fn();
+  flush();
 }
 
 function whenUnlocked(fn: () => void): void {
-  if (unlocked) fn();
-  else pending.push(fn);
+  if (unlocked && lib) fn();
+  else {
+    pending.push(fn);
+    flush();
+  }
 }
 
 export type ReleaseMode = 'release' | 'loop' | 'stop';
@@ -85,7 +124,7 @@ export class AudioPlayer {
     whenUnlocked(() => {
       if (token !== this._token) return;
       const loop = opts.loop ?? this.releaseMode === 'loop';
-      const howl = new Howl({
+      const howl = newHowl({
         src: [path.startsWith('http') || path.startsWith('/') ? path : assetUrl(path)],
         html5: opts.stream ?? false,
         loop,
@@ -167,7 +206,7 @@ export class AudioCache {
       return held;
     }
     const path = this.prefix + name;
-    const h: Howl = new Howl({
+    const h: Howl = newHowl({
       src: [assetUrl(path)],
       preload: true,
       html5: stream,

@@ -5,8 +5,6 @@ import { useState, type ReactNode } from 'react';
 import { ParticleBackground } from '../platform/particles';
 import {
   WakeLock,
-  getAppVersion as deviceAppVersion,
-  getDeviceInfo,
   isLaunchableUrl,
   isReviewAvailable,
   launchUrl as deviceLaunchUrl,
@@ -16,7 +14,6 @@ import {
 import { AppSingleton } from '../shared/AppSingleton';
 import { CoinTracker } from '../shared/CoinTracker';
 import { DefaultSettings } from '../shared/DefaultSettings';
-import { AppStrings } from '../shared/strings/app_strings';
 import { Strings } from '../shared/strings/strings';
 import { Zumbel, ZumbelText } from '../shared/strings/zumbel/zumbel_strings';
 
@@ -28,11 +25,9 @@ export { AgeVerification } from '../shared/widgets/AgeVerificationDialog';
 export { RadioButtonGroup } from '../shared/grouped_buttons/radio_button_group';
 export { BgAnimationUtil } from '../shared/BgAnimationUtil';
 export { NetworkImage } from '../platform/network_image';
+// The splash's own pieces live apart so that the first screens do not pull the whole kit.
+export { getAppVersion, getDeviceDetails, loadLanguageData } from './startup';
 
-/** Starts the language-data loads without waiting for them. */
-export function loadLanguageData(): void {
-  new AppStrings().loadLanguageData();
-}
 
 type BrandKey = 'settings' | 'create_profile' | 'click_to_change_avatar' | 'enter_your_name' | 'save';
 
@@ -64,19 +59,6 @@ export function keepScreenOn(): void {
   void WakeLock.enable();
 }
 
-/** The device model, OS build and id; an empty list when the platform fails. */
-export async function getDeviceDetails(): Promise<string[]> {
-  try {
-    const d = await getDeviceInfo();
-    return [d.model, d.osVersion, d.deviceId];
-  } catch {
-    return [];
-  }
-}
-
-export async function getAppVersion(): Promise<string> {
-  return deviceAppVersion();
-}
 
 export async function canLaunchUrl(url: string): Promise<boolean> {
   return isLaunchableUrl(url);

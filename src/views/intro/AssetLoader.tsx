@@ -4,7 +4,8 @@ import { useScreenTimers } from '../../platform/timers';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
-import { BgAnimationUtil, getAppVersion, getDeviceDetails, loadLanguageData } from '../kit';
+import { BgAnimationUtil } from '../../shared/BgAnimationUtil';
+import { getAppVersion, getDeviceDetails, loadLanguageData } from '../startup';
 import { AssetLoaderModel, PROGRESS_LOOP_MS } from './asset_loader_model';
 
 const PROGRESS_CSS = `

@@ -1,11 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useIsTopRoute, useNavigator } from '../../platform/navigator';
 import { enterImmersiveMode, setPreferredOrientations } from '../../platform/orientation';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { BGMType } from '../../shared/BackgroundMusicPlayerGeneral';
 import { Prefs } from '../../shared/SharedPreferences';
 import { appConfig } from '../../shared/config';
-import { NetworkImage, NextButton, plainTextWidget } from '../kit';
+import { NetworkImage } from '../../platform/network_image';
+import { plainTextWidget } from '../../shared/widgets/text_styles';
+
+// The arrow's animation runtime is not part of the first screen: it comes with the arrow.
+const NextButton = lazy(() => import('../../shared/widgets/NextButton').then((m) => ({ default: m.NextButton })));
 
 export const INTRO_IMAGE_COUNT = 5;
 
@@ -134,7 +138,9 @@ export function IntroScreen(): ReactNode {
             touchAction: 'manipulation',
           }}
         >
-          <NextButton />
+          <Suspense fallback={<div style={{ width: 80, height: 55 }} />}>
+            <NextButton />
+          </Suspense>
         </button>
       </div>
     </div>
