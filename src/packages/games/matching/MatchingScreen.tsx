@@ -36,8 +36,13 @@ function kebab(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
+/** Size 30, smaller where a long name would not fit the room the column has (a narrow phone). */
+function fittedSize(text: string, room: number): number {
+  return Math.max(18, Math.min(30, Math.floor((room - 24) / (text.length * 0.52))));
+}
+
 /** A word tile; an empty text keeps the animal tile's space and shrinks the others to nothing. */
-function WordTile({ copy, text, width }: { copy: MatchingCopy; text: string; width?: number }): ReactNode {
+function WordTile({ copy, text, width, room }: { copy: MatchingCopy; text: string; width?: number; room: number }): ReactNode {
   if (copy.tile !== 'animal' && text === '') return copy.target.share ? <div style={{ width }} /> : null;
   const box: CSSProperties =
     copy.tile === 'fruit'
@@ -45,7 +50,7 @@ function WordTile({ copy, text, width }: { copy: MatchingCopy; text: string; wid
       : copy.tile === 'item'
         ? { background: 'rgba(244,67,54,0.5)', border: '1px solid #000', borderRadius: 20, padding: 10 }
         : { padding: 10 };
-  return <div style={{ ...box, minHeight: 30, minWidth: 20, width, boxSizing: 'border-box' }}>{text !== '' && outlinedText(text, 30, BLUE, 'center')}</div>;
+  return <div style={{ ...box, minHeight: 30, minWidth: 20, width, boxSizing: 'border-box' }}>{text !== '' && outlinedText(text, fittedSize(text, room), BLUE, 'center')}</div>;
 }
 
 function Target({ copy, model, item, width }: { copy: MatchingCopy; model: MatchingModel; item: MatchItem; width: number }): ReactNode {
@@ -94,6 +99,7 @@ function MatchingScreen({ copy }: { copy: MatchingCopy }): ReactNode {
   // Narrow phones: the pictures give up width so that both columns fit.
   const targetWidth = share ? Math.floor(frameWidth * share) : Math.min(copy.target.width, Math.floor(frameWidth * 0.58));
   const tileWidth = share ? targetWidth : undefined;
+  const room = tileWidth ?? frameWidth - targetWidth - 24;
   const strings = LanguageCore.uiStrings;
   const intro = copy.intro;
   return (
@@ -122,11 +128,11 @@ function MatchingScreen({ copy }: { copy: MatchingCopy }): ReactNode {
                   testId="match-word"
                   data={item}
                   disabled={matched}
-                  feedback={<WordTile copy={copy} text={item.data.text ?? ''} width={tileWidth} />}
-                  childWhenDragging={<WordTile copy={copy} text="?" width={tileWidth} />}
+                  feedback={<WordTile copy={copy} text={item.data.text ?? ''} width={tileWidth} room={room} />}
+                  childWhenDragging={<WordTile copy={copy} text="?" width={tileWidth} room={room} />}
                 >
                   <div data-word={item.data.text} data-matched={matched || undefined}>
-                    <WordTile copy={copy} text={text} width={tileWidth} />
+                    <WordTile copy={copy} text={text} width={tileWidth} room={room} />
                   </div>
                 </Draggable>
               );
