@@ -478,12 +478,14 @@ benchCases.push({
     const page = await newPage();
     try {
       await openRoute(page, base, '/geography/brick_breaker');
-      await page.getByTestId('brick-start').locator('button').click();
+      const cdp = await page.context().newCDPSession(page);
+      const start = await centreOf(page, 'brick-start');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       // the level card lasts four seconds, the countdown five
       await page.getByTestId('brick-field').waitFor({ timeout: 20_000 });
       await page.locator('[data-testid="brick-field"][data-phase="playing"]').waitFor({ timeout: 20_000 });
       const right = await centreOf(page, 'brick-right');
-      const cdp = await page.context().newCDPSession(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [right] });
       const fps = await measureFps(page, 3000);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
