@@ -2,7 +2,7 @@
 // The picture books: every file their tables name exists, every narrated
 // record has words and a narration of those very words that is neither silent
 // nor too long, and the gallery captions that are given stay as given.
-import { spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -73,22 +73,33 @@ describe('picture-book narration', () => {
     expect(bad).toEqual([]);
   });
 
-  it.runIf(hasFfmpeg)('every narration decodes to audible speech', () => {
+  it.runIf(hasFfmpeg)('every narration decodes to audible speech', async () => {
+    // Several decoders at once: one after another this takes minutes on a busy machine.
+    const decode = (file: string) =>
+      new Promise<{ ok: boolean; pcm: Buffer }>((resolve) => {
+        execFile('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-ar', '8000', '-'], { encoding: 'buffer', maxBuffer: 64 << 20 }, (err, stdout) =>
+          resolve({ ok: !err, pcm: stdout }),
+        );
+      });
     const quiet: string[] = [];
-    for (const r of records) {
-      const file = path.join(root, `public/assets/audio/${r.sound}.mp3`);
-      const pcm = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-ar', '8000', '-'], { maxBuffer: 64 << 20 });
-      const s = new Float32Array(pcm.stdout.buffer, pcm.stdout.byteOffset, pcm.stdout.length >> 2);
-      let peak = 0;
-      let loud = 0;
-      for (const v of s) {
-        peak = Math.max(peak, Math.abs(v));
-        if (Math.abs(v) > 0.05) loud++;
+    let next = 0;
+    const worker = async () => {
+      while (next < records.length) {
+        const r = records[next++];
+        const { ok, pcm } = await decode(path.join(root, `public/assets/audio/${r.sound}.mp3`));
+        const s = new Float32Array(pcm.buffer, pcm.byteOffset, pcm.length >> 2);
+        let peak = 0;
+        let loud = 0;
+        for (const v of s) {
+          peak = Math.max(peak, Math.abs(v));
+          if (Math.abs(v) > 0.05) loud++;
+        }
+        if (!ok || peak < 0.1 || loud < s.length * 0.05) quiet.push(`${r.sound}: peak ${peak.toFixed(2)}`);
       }
-      if (pcm.status !== 0 || peak < 0.1 || loud < s.length * 0.05) quiet.push(`${r.sound}: peak ${peak.toFixed(2)}`);
-    }
-    expect(quiet).toEqual([]);
-  }, 60_000);
+    };
+    await Promise.all(Array.from({ length: 6 }, worker));
+    expect(quiet.sort()).toEqual([]);
+  }, 240_000);
 });
 
 // The captions as they are given; "*" marks the ones left to us (they name a royal house, a king, a poet).
