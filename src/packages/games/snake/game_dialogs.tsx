@@ -34,6 +34,55 @@ export function closeDialogCallback(name: string, navigator: NavigatorState = ap
   navigator.pop('dialog');
 }
 
+/** How one dialog text is drawn. */
+export interface TextLook {
+  kind: 'outlined' | 'plain' | 'text';
+  size: number;
+  color: number;
+  bold?: boolean;
+}
+
+/** How a snake copy draws its dialog texts. */
+export interface SnakeDialogLook {
+  play: TextLook;
+  instructions: TextLook;
+  instructionsHeader: TextLook;
+  rules: TextLook;
+  ok: TextLook;
+}
+
+const BLUE_OUTLINED = (size: number): TextLook => ({ kind: 'outlined', size, color: Palette.blue500 });
+const YELLOW = (size: number, bold = true): TextLook => ({ kind: 'plain', size, color: Palette.yellow, bold });
+
+/** The word snake: "Igraj" large in blue, the rules page in yellow. */
+export const WORD_SNAKE_LOOK: SnakeDialogLook = {
+  play: BLUE_OUTLINED(30),
+  instructions: YELLOW(20),
+  instructionsHeader: YELLOW(30),
+  rules: YELLOW(16, false),
+  ok: YELLOW(20),
+};
+
+/** The number snake: its buttons and rules page in blue, OK in yellow. */
+export const NUMBER_SNAKE_LOOK: SnakeDialogLook = {
+  play: BLUE_OUTLINED(20),
+  instructions: BLUE_OUTLINED(20),
+  instructionsHeader: BLUE_OUTLINED(30),
+  rules: { kind: 'text', size: 16, color: Palette.blue500 },
+  ok: { kind: 'plain', size: 30, color: Palette.yellow },
+};
+
+function draw(text: string, look: TextLook): ReactNode {
+  switch (look.kind) {
+    case 'outlined':
+      return outlinedText(text, look.size, look.color, 'center');
+    case 'text':
+      return textWidget(text, look.size, look.color, 'center');
+    case 'plain':
+      return plainTextWidget(text, { textSize: look.size, color: look.color, isBold: look.bold, align: 'center', outlineColor: Palette.black54 });
+  }
+}
+
 /** What differs between the snakes' dialogs. */
 export interface SnakeDialogTexts {
   introBox: { width: number; height: number };
@@ -49,6 +98,12 @@ export interface SnakeDialogTexts {
   totalScore?: string;
   /** The intro's play opens the level chooser (word snake) or starts level 1 (number snake). */
   playOpensChooser: boolean;
+  /**
+   * Label of a button on the intro and the game over that opens the level
+   * chooser, where play itself starts level 1 (so the other levels are reachable).
+   */
+  levels?: string;
+  look: SnakeDialogLook;
 }
 
 /** The word snake's fixed texts. */
@@ -62,6 +117,7 @@ export const WORD_SNAKE_TEXTS: SnakeDialogTexts = {
   ok: 'OK',
   levelTitle: 'LEVEL',
   playOpensChooser: true,
+  look: WORD_SNAKE_LOOK,
 };
 
 function DialogFrame({ width, height, children }: { width: number; height: number; children: ReactNode }): ReactNode {
@@ -125,25 +181,45 @@ export class GameDialogs {
     readonly texts: SnakeDialogTexts = WORD_SNAKE_TEXTS,
   ) {}
 
+  /** Closes a dialog and opens the level chooser in its place. */
+  private _openChooserFrom(name: string): void {
+    this.onCloseDialog(name);
+    this.onNewDialog(this.levelDialog, this.showLevelSelector());
+  }
+
+  private _levelsButton(from: string): ReactNode {
+    const t = this.texts;
+    if (!t.levels) return null;
+    return (
+      <>
+        {gap(5)}
+        <DialogButton testId="snake-levels" onTap={() => this._openChooserFrom(from)}>
+          {draw(t.levels, t.look.instructions)}
+        </DialogButton>
+      </>
+    );
+  }
+
   showIntroDialog(): ReactNode {
     const t = this.texts;
     const play = () => {
+      if (t.playOpensChooser) return this._openChooserFrom(this.dialogIntro);
       this.onCloseDialog(this.dialogIntro);
-      if (t.playOpensChooser) this.onNewDialog(this.levelDialog, this.showLevelSelector());
-      else this.onLevelSelected(0);
+      this.onLevelSelected(0);
     };
     return (
       <DialogFrame width={t.introBox.width} height={t.introBox.height}>
         {gap(18)}
         {outlinedText(t.title, 30, Palette.blue500, 'center')}
-        {gap(t.playOpensChooser ? 65 : 65)}
+        {gap(65)}
         <DialogButton testId="snake-play" onTap={play}>
-          {outlinedText(t.play, 20, Palette.blue500, 'center')}
+          {draw(t.play, t.look.play)}
         </DialogButton>
         {gap(5)}
         <DialogButton testId="snake-instructions" onTap={() => this.onNewDialog(this.instructionsDialog, this.showInstructionsDialog())}>
-          {outlinedText(t.instructions, 20, Palette.blue500, 'center')}
+          {draw(t.instructions, t.look.instructions)}
         </DialogButton>
+        {this._levelsButton(this.dialogIntro)}
       </DialogFrame>
     );
   }
@@ -153,16 +229,16 @@ export class GameDialogs {
     return (
       <DialogFrame width={t.introBox.width} height={t.introBox.height}>
         {gap(15)}
-        {outlinedText(t.instructionsHeader, 30, Palette.blue500, 'center')}
-        {gap(t.rules.length > 1 ? 30 : 45)}
-        <div style={{ padding: '0 28px', textAlign: 'center' }}>
+        {draw(t.instructionsHeader, t.look.instructionsHeader)}
+        {gap(45)}
+        <div data-testid="snake-rules" style={{ padding: '0 28px', textAlign: 'center' }}>
           {t.rules.map((line, i) => (
-            <div key={i}>{textWidget(line, 16, Palette.blue500, 'center')}</div>
+            <div key={i}>{draw(line, t.look.rules)}</div>
           ))}
         </div>
         {gap(5)}
         <DialogButton testId="snake-ok" onTap={() => this.onCloseDialog(this.instructionsDialog)}>
-          {plainTextWidget(t.ok, { textSize: 30, color: Palette.yellow, align: 'center', strokeWidth: 0 })}
+          {draw(t.ok, t.look.ok)}
         </DialogButton>
       </DialogFrame>
     );
@@ -186,6 +262,7 @@ export class GameDialogs {
         >
           {outlinedText(t.play, 20, Palette.blue500, 'center')}
         </DialogButton>
+        {this._levelsButton(this.gameOverDialog)}
       </DialogFrame>
     );
   }

@@ -1,4 +1,4 @@
-/** The snakes' levels: word, picture name and map of 170 cells (10 columns, 17 rows). Both copies play this table. */
+/** The snakes' levels: word, picture name and map of 170 cells (10 columns, 17 rows). Both copies play this table but for level 1. */
 
 export class GameObject {
   constructor(
@@ -19,12 +19,8 @@ const rows = (...r: string[]) => r.join('');
 
 const EMPTY = '.'.repeat(170);
 
-/**
- * Level 1 carries the four gift boxes R, I, B, A and three stars, so it can be
- * won like every other level; with an empty map the level chooser, which only
- * a won level opens, could never be reached.
- */
-const LEVEL_1 = rows(
+/** The word snake's level 1: the gift boxes R, I, B, A and three stars. */
+const WORD_LEVEL_1 = rows(
   '..........', '..........', '..R.......', '..........', '........I.', '.*........', '..........', '..........', '..........',
   '........*.', '.B........', '..........', '..........', '..*.......', '........A.', '..........', '..........',
 );
@@ -34,8 +30,15 @@ const ZEC = rows(
   '.#......#.', '.#......#.', '.#......#.', '.#......#.', '.#......#.', '.#......#.', '..........', '##########',
 );
 
-const TABLE: readonly [string, string, string][] = [
-  ['RIBA', 'fish', LEVEL_1],
+/**
+ * Level 1 by copy: the number snake's is the empty board of the endless
+ * number-eating game that Play and game over start (its other levels open
+ * from the level chooser).
+ */
+const LEVEL_1: Record<'numbers' | 'words', string> = { numbers: EMPTY, words: WORD_LEVEL_1 };
+
+/** Levels 2 to 14, the same in both copies. */
+const LATER_LEVELS: readonly [string, string, string][] = [
   [
     'AVION', 'airplane',
     rows('..........', '..A-O-N...', '..........', '......*--I', '..........', '..........', '..........', '..........', '..........',
@@ -91,15 +94,13 @@ const TABLE: readonly [string, string, string][] = [
   ['ZEC', 'RABBIT', ZEC],
 ];
 
-/** The map of the first level as the table first gave it (no boxes, no stars). */
-export const EMPTY_MAP = EMPTY;
 
 export class Levels {
   levelList: GameObject[] = [];
   currentLevel = 0;
 
-  setLevels(): void {
-    for (const [word, asset, map] of TABLE) this.levelList.push(new GameObject(0, false, 0, word, map, asset));
+  setLevels(copy: 'numbers' | 'words' = 'numbers'): void {
+    for (const [word, asset, map] of [['RIBA', 'fish', LEVEL_1[copy]] as const, ...LATER_LEVELS]) this.levelList.push(new GameObject(0, false, 0, word, map, asset));
   }
 }
 

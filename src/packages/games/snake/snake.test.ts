@@ -30,7 +30,7 @@ describe('level table', () => {
       return [m.giftCells.length, m.starCells.length, m.boxWalls.length, m.iceWalls.length];
     });
     expect(counts).toEqual([
-      [4, 3, 0, 0],
+      [0, 0, 0, 0],
       [5, 3, 6, 0],
       [6, 3, 15, 0],
       [4, 3, 25, 0],
@@ -45,10 +45,22 @@ describe('level table', () => {
       [3, 3, 0, 53],
       [3, 3, 0, 53],
     ]);
+    // The number snake's level 1 is the endless game: its map gives five empty lists.
+    expect(readMap(levels.levelList[0].missingWord)).toEqual({ boxWalls: [], giftCells: [], giftLetters: [], iceWalls: [], starCells: [] });
     expect(levels.levelList[3].missingWord).toHaveLength(171);
     expect(readMap(levels.levelList[5].missingWord).giftLetters).toEqual(['Š', 'I', 'M']);
     expect(readMap(levels.levelList[6].missingWord).giftLetters).toEqual(['a', 'v', 'g', 'l', 'j', 'i']);
     for (const l of levels.levelList.slice(0, 11)) expect(l.missingWord.length).toBeGreaterThanOrEqual(170);
+  });
+
+  it('the word snake\'s level 1 holds the boxes R, I, B, A and three stars; later levels are shared', () => {
+    const words = GameStateHolder.of('words').levels;
+    words.setLevels('words');
+    const numbers = GameStateHolder.of('numbers').levels;
+    numbers.setLevels('numbers');
+    const first = readMap(words.levelList[0].missingWord);
+    expect([first.giftLetters, first.starCells.length]).toEqual([['R', 'I', 'B', 'A'], 3]);
+    expect(words.levelList.slice(1).map((l) => l.missingWord)).toEqual(numbers.levelList.slice(1).map((l) => l.missingWord));
   });
 });
 

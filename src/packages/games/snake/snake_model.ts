@@ -140,7 +140,7 @@ export class SnakeModel {
   /** Opening: the table is filled only while empty, so the ratings of this run stay. */
   open(): void {
     this.prepareImages();
-    if (this.holder.levels.levelList.length === 0) this.holder.levels.setLevels();
+    if (this.holder.levels.levelList.length === 0) this.holder.levels.setLevels(this.copy.name);
     this.getLevel();
   }
 

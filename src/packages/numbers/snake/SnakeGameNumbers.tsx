@@ -8,7 +8,7 @@ import { Language, type StringData } from '../../../shared/models/language';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Prefs } from '../../../shared/SharedPreferences';
 import { textWidget } from '../../../shared/widgets/text_styles';
-import { closeDialogCallback, GameDialogs, newDialogFunction, type SnakeDialogTexts } from '../../games/snake/game_dialogs';
+import { closeDialogCallback, GameDialogs, newDialogFunction, NUMBER_SNAKE_LOOK, type SnakeDialogTexts } from '../../games/snake/game_dialogs';
 import { NUMBER_KEYS_TO_20 } from '../common';
 import { SnakeModel } from '../../games/snake/snake_model';
 import { LevelCompleteCard, SnakeBoard } from '../../games/snake/SnakeBoard';
@@ -30,6 +30,8 @@ function numberSnakeTexts(): SnakeDialogTexts {
     gameOverTitle: s.gameOverTitle ?? '',
     totalScore: s.totalScoreNumbers ?? '',
     playOpensChooser: false,
+    levels: s.levelSelectionText ?? '',
+    look: NUMBER_SNAKE_LOOK,
   };
 }
 
