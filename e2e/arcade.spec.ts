@@ -93,3 +93,61 @@ for (const [route, intro, game, name] of [
     await expect(page.getByTestId(intro)).toBeVisible();
   });
 }
+
+test('memory: intro, a pair turned stays up and scores; back returns to the intro', async ({ page }) => {
+  await openGame(page, '/first_words/memory_game');
+  await shoot(page, 'memory-intro');
+  await tap(page, page.getByTestId('intro-start').locator('button'));
+  await page.clock.runFor(1000);
+  const cards = page.getByTestId('memory-card');
+  await expect(cards).toHaveCount(4);
+  const words = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-word')));
+  const a = 0;
+  const b = words.indexOf(words[0], 1);
+  await tap(page, cards.nth(a));
+  await tap(page, cards.nth(b));
+  await expect(page.getByTestId('memory-score')).toContainText('1');
+  await page.clock.runFor(2100);
+  await expect(cards.nth(a)).toHaveAttribute('data-up', 'true');
+  await shoot(page, 'memory');
+  await tap(page, page.getByTestId('memory-game').getByTestId('back-button'));
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('memory-intro')).toBeVisible();
+});
+
+test('find the word: the right tiles fill the blanks, the word is done and the next one follows', async ({ page }) => {
+  await openGame(page, '/first_words/word_finder');
+  await shoot(page, 'find-the-word-intro');
+  await tap(page, page.getByTestId('intro-start').locator('button'));
+  await page.clock.runFor(1500);
+  const blanks = page.getByTestId('word-blanks');
+  const word = (await blanks.getAttribute('data-word'))!;
+  await shoot(page, 'find-the-word');
+  for (const l of new Set(Array.from(word.toUpperCase()))) await tap(page, page.locator(`[data-testid="letter-tile"][data-letter="${l}"]`));
+  await expect(blanks).not.toContainText('_');
+  await page.clock.runFor(1200);
+  await expect(blanks).not.toHaveAttribute('data-word', word);
+  await expect(blanks).toContainText('_');
+});
+
+test.describe('landscape', () => {
+  test.use({ viewport: { width: PHONE.height, height: PHONE.width } });
+
+  test('music keyboard: keys play notes that overlap, an instrument tap selects and names it', async ({ page }) => {
+    const notes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/audio/instruments/')) notes.push(new URL(r.url()).pathname);
+    });
+    await openGame(page, '/first_words/doremi');
+    await expect(page.getByTestId('music-app')).toBeVisible();
+    await tap(page, page.getByTestId('music-app'));
+    for (const k of [0, 4, 7]) await tap(page, page.locator(`[data-testid="piano-key"][data-key="${k}"]`));
+    await tap(page, page.locator('[data-testid="instrument"][data-name="guitar"]'));
+    await expect(page.locator('[data-testid="instrument"][data-name="guitar"]')).toHaveAttribute('data-selected', 'true');
+    await tap(page, page.locator('[data-testid="piano-key"][data-key="2"]'));
+    await expect.poll(() => notes).toEqual(expect.arrayContaining(['/assets/audio/instruments/piano/piano-0.mp3', '/assets/audio/instruments/piano/piano-7.mp3', '/assets/audio/instruments/guitar/guitar-2.mp3']));
+    await shoot(page, 'music', true);
+    await tap(page, page.getByTestId('music-app').getByTestId('back-button'));
+    await expect.poll(() => routeName(page)).toBe('/dashboard');
+  });
+});

@@ -19,8 +19,5 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/colors/balloons',
   '/colors/coloring_book',
   '/language/clawee',
-  '/first_words/doremi',
-  '/first_words/memory_game',
-  '/first_words/word_finder',
   '/geography/wheelOfFortune',
 ];
