@@ -1,8 +1,9 @@
-import { lazy, Suspense, useRef, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator } from '../../../platform/navigator';
 import { useViewportSize } from '../../../platform/orientation';
 import { GameFrame } from '../../../shared/game/GameFrame';
+import { useOpenOnce } from '../../../shared/game/open_once';
 import { Asset } from '../../../shared/game/kit';
 import { FULL } from '../../../shared/game/theme';
 import { LanguageCore } from '../../../shared/models/language_core';
@@ -34,24 +35,18 @@ function fitted(size: number, text: string, width: number): number {
 
 function IntroPage({ row, Game }: { row: IntroRow; Game: ComponentType }): ReactNode {
   const { width } = useViewportSize();
-  // The game page stays open until it closes; a second press meanwhile opens nothing.
-  const gameOpen = useRef(false);
-  const goToGame = () => {
-    if (gameOpen.current) return;
-    gameOpen.current = true;
-    void appNavigator
-      .push(
+  const openOnce = useOpenOnce();
+  const goToGame = () =>
+    openOnce(() =>
+      appNavigator.push(
         () => (
           <Suspense fallback={null}>
             <Game />
           </Suspense>
         ),
         row.opens,
-      )
-      .finally(() => {
-        gameOpen.current = false;
-      });
-  };
+      ),
+    );
 
   const title = uiText('gameTitles', row.title);
   const shownTitle = row.titleUpper === false ? title : title.toUpperCase();
