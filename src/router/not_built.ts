@@ -6,15 +6,6 @@ import type { RouteName } from './route_names';
  * nor in this list, and for a name listed here that is built.
  */
 export const NOT_BUILT: readonly RouteName[] = [
-  '/books/velmora',
-  '/books/velmora_3',
-  '/books/sorvan',
-  '/books/sorvan_3',
-  '/books/pelgrun',
-  '/books/tellisa',
-  '/books/tellisa_3',
-  '/books/durnika',
-  '/books/durnika_3',
   '/colors/fireworks',
   '/colors/balloons',
   '/colors/coloring_book',
