@@ -33,7 +33,7 @@ import { DayNightAnimationController } from './DayNightAnimationController';
 function IconButton({ label, color, onPress, children }: { label: string; color: string; onPress: () => void; children: ReactNode }): ReactNode {
   return (
     <button type="button" aria-label={label} onClick={onPress} style={{ border: 'none', background: 'transparent', padding: 8, cursor: 'pointer', color }}>
-      <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden fill={color}>
+      <svg width={40} height={40} viewBox="0 0 24 24" aria-hidden fill={color} style={{ display: 'block' }}>
         {children}
       </svg>
     </button>
@@ -84,10 +84,7 @@ export function Clock(): ReactNode {
     >
       <div style={{ position: 'absolute', inset: 0, opacity: isStarted ? 1 : 0, transition: 'opacity 1s', pointerEvents: isStarted ? 'auto' : 'none' }}>
         <FlareActor src="assets/animations/clock_mos.flr" fit="cover" controller={controller} style={{ position: 'absolute', inset: 0 }} />
-        <div style={{ position: 'absolute', left: 70, right: 70, top: 70, bottom: 300 }}>
-          <ClockFace time={time} withAllHourNumbers withDigitalTime />
-        </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 50, height: 230, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="clock-panel" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 230, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flex: 1 }}>
             <span data-testid="time-of-day">{outlinedText(word, 50, Palette.blue500, 'center')}</span>
             <button
@@ -103,14 +100,15 @@ export function Clock(): ReactNode {
               </svg>
             </button>
           </div>
-          <div style={{ height: 150, background: 'rgba(0,0,0,0.54)', display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+          {/* The controls keep to the top of the strip: the "24 sata" switch sits below them. */}
+          <div style={{ height: 150, background: 'rgba(0,0,0,0.54)', display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               {label('Sat', Palette.red500)}
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <IconButton label="hour minus" color="#f44336" onPress={() => setT(hourMinus(t))}>
                   {MINUS}
                 </IconButton>
-                <span data-testid="hour-value" style={{ color: 'white', fontSize: 50, minWidth: 64, textAlign: 'center' }}>
+                <span data-testid="hour-value" style={{ color: 'white', fontSize: 50, lineHeight: 1, minWidth: 64, textAlign: 'center' }}>
                   {is24Hour ? get24Hour(t.hour) : getHour(t.hour)}
                 </span>
                 <IconButton label="hour plus" color="#f44336" onPress={() => setT(hourPlus(t))}>
@@ -124,7 +122,7 @@ export function Clock(): ReactNode {
                 <IconButton label="minute minus" color="#2196f3" onPress={() => setT(minuteMinus(t))}>
                   {MINUS}
                 </IconButton>
-                <span data-testid="minute-value" style={{ color: 'white', fontSize: 50, minWidth: 64, textAlign: 'center' }}>
+                <span data-testid="minute-value" style={{ color: 'white', fontSize: 50, lineHeight: 1, minWidth: 64, textAlign: 'center' }}>
                   {t.minute}
                 </span>
                 <IconButton label="minute plus" color="#2196f3" onPress={() => setT(minutePlus(t))}>
@@ -134,10 +132,14 @@ export function Clock(): ReactNode {
             </div>
           </div>
         </div>
-        <label style={{ position: 'absolute', left: 0, right: 0, bottom: 12, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18 }}>
+        <label data-testid="clock-24h" style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18 }}>
           {conv('24 sata')}
-          <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 40, height: 24 }} />
+          <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 40, height: 24, margin: 0 }} />
         </label>
+        {/* Drawn over the panel as the face comes last; it takes no taps, so the buttons under its box still work. */}
+        <div data-testid="clock-face-box" style={{ position: 'absolute', inset: 70, pointerEvents: 'none' }}>
+          <ClockFace time={time} withAllHourNumbers withDigitalTime />
+        </div>
       </div>
       <FadeLayer shown={!isStarted} ms={1000}>
         <div style={{ height: 500, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
