@@ -13,7 +13,6 @@ const MAX_DEPTH = 6;
 
 // Imports that still cross a boundary; each is being moved into src/shared or a family.
 const KNOWN_CROSSINGS = [
-  'src/packages/games/wheel/wheel_games.tsx',
   'src/packages/numbers/shooter/ShootTheNumber.tsx',
   'src/packages/numbers/shooter/number_bubble.tsx',
   'src/packages/numbers/shooter/shoot_number_model.test.ts',

@@ -47,11 +47,11 @@ describe('SpinningWheel', () => {
     expect(screen.getByTestId('wheel-hub').style.left).toBe('125px');
   });
 
-  it('spins 2857 ms for an event without a value, ignores events meanwhile, and ends once', () => {
+  it('spins 2857 ms for an event without a value, ignores events meanwhile, and ends once', async () => {
     const { events, onEnd, onUpdate } = mount(400);
-    act(() => events.add(null));
+    await act(async () => events.add(null));
     act(() => vi.advanceTimersByTime(1000));
-    act(() => events.add(26000));
+    await act(async () => events.add(26000));
     act(() => vi.advanceTimersByTime(1800));
     expect(onEnd).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(200));
@@ -66,9 +66,9 @@ describe('SpinningWheel', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('ends at once without moving for a speed of 0', () => {
+  it('ends at once without moving for a speed of 0', async () => {
     const { events, onEnd } = mount(400, 0.3);
-    act(() => events.add(0));
+    await act(async () => events.add(0));
     expect(onEnd).toHaveBeenCalledWith(23);
   });
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { frameLoop, type TimerHandle } from '../../platform/timers';
 import type { EventStream } from './stream';
-import { hubLeft, normalizeAngle, planSpin, sectorAt, spinDistance, type SpinPlan } from './wheel_math';
+import { hubLeft, WheelSpin } from './wheel_math';
 
 export interface SpinningWheelProps {
   image: ReactNode;
@@ -18,6 +18,8 @@ export interface SpinningWheelProps {
   onSecondaryImageTap: () => void;
   /** Each event asks for a spin at that speed (px/s), or the default speed. */
   startOrStopEvents: EventStream<number | null | undefined>;
+  /** Drawn over the wheel, not turning (a pointer at the top, where sector `dividers` starts). */
+  pointer?: ReactNode;
 }
 
 const GLOW_CSS = `
@@ -29,18 +31,15 @@ const GLOW_CSS = `
 @media (prefers-reduced-motion: reduce) { .zb-wheel-glow { animation: none; opacity: 0.3; transform: scale(0.4); } }
 `;
 
-interface WheelState {
-  startAngle: number;
-  currentDistance: number;
-  currentDivider: number;
-  plan: SpinPlan | null;
-  loop: TimerHandle | null;
-}
-
-/** A wheel of fortune that spins with a decelerating motion when its stream asks. */
+/**
+ * A wheel of fortune that spins with a decelerating motion when its stream
+ * asks; a spin cannot be stopped or restarted. It reports the sector under
+ * the pointer every frame and once when it stops. Only the centre picture
+ * takes taps.
+ */
 export function SpinningWheel(props: SpinningWheelProps): ReactNode {
   const { width, height, dividers } = props;
-  const st = useRef<WheelState>({ startAngle: props.initialAngle, currentDistance: 0, currentDivider: dividers, plan: null, loop: null });
+  const [spin] = useState(() => new WheelSpin(props.initialAngle, dividers, width, height));
   const wheelRef = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -48,79 +47,65 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
   });
 
   const draw = () => {
-    const s = st.current;
-    const angle = normalizeAngle(s.startAngle + s.currentDistance);
-    s.currentDivider = sectorAt(angle, latest.current.dividers);
-    if (wheelRef.current) wheelRef.current.style.transform = `rotate(${s.startAngle + s.currentDistance}rad)`;
-    latest.current.onUpdate(s.currentDivider);
-    return angle;
-  };
-
-  const finish = () => {
-    const s = st.current;
-    const angle = draw();
-    s.startAngle = angle;
-    s.currentDistance = 0;
-    s.plan = null;
-    s.loop?.cancel();
-    s.loop = null;
-    latest.current.onEnd(s.currentDivider);
-  };
-
-  const start = (speed: number | null | undefined) => {
-    const s = st.current;
-    if (s.plan) return; // a spin cannot be stopped or restarted
-    const plan = planSpin(latest.current.width, latest.current.height, speed);
-    s.plan = plan;
-    if (plan.durationMs <= 0) {
-      finish();
-      return;
-    }
-    let t0 = -1;
-    s.loop = frameLoop((_dt, now) => {
-      if (t0 < 0) t0 = now;
-      const progress = Math.min(1, (now - t0) / plan.durationMs);
-      if (progress >= 1) {
-        s.currentDistance = spinDistance(plan, 1);
-        finish();
-        return;
-      }
-      s.currentDistance = spinDistance(plan, progress);
-      draw();
-    }, 1);
+    if (wheelRef.current) wheelRef.current.style.transform = `rotate(${spin.angle}rad)`;
+    latest.current.onUpdate(spin.currentSector);
   };
 
   // Resting redraws report the sector too, so the owner learns it before any spin.
   useEffect(() => {
-    if (!st.current.plan) draw();
+    if (!spin.running) draw();
   });
 
   useEffect(() => {
-    const sub = props.startOrStopEvents.listen((v) => start(v));
-    return () => sub.cancel();
-    // start reads everything through refs
+    let loop: TimerHandle | null = null;
+    const sub = props.startOrStopEvents.listen((speed) => {
+      const ms = spin.start(speed);
+      if (ms === null) return;
+      const finish = () => {
+        loop?.cancel();
+        loop = null;
+        spin.setProgress(1);
+        draw();
+        latest.current.onEnd(spin.stop());
+      };
+      if (ms <= 0) {
+        finish();
+        return;
+      }
+      let t0 = -1;
+      loop = frameLoop((_dt, now) => {
+        if (t0 < 0) t0 = now;
+        const progress = (now - t0) / ms;
+        if (progress >= 1) {
+          finish();
+          return;
+        }
+        spin.setProgress(progress);
+        draw();
+      }, 1);
+    });
+    return () => {
+      sub.cancel();
+      loop?.cancel();
+      // A remount (StrictMode) finds the wheel at rest where it was.
+      if (spin.running) spin.stop();
+    };
+    // draw reads everything through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props.startOrStopEvents]);
+  }, [props.startOrStopEvents, spin]);
 
-  useEffect(
-    () => () => {
-      st.current.loop?.cancel();
-    },
-    [],
-  );
-
-  const s = st.current;
   return (
-    <div className="zb-spinning-wheel" style={{ position: 'relative', width, height }}>
+    <div className="zb-spinning-wheel" data-testid="spinning-wheel" style={{ position: 'relative', width, height }}>
       <style>{GLOW_CSS}</style>
       <div
         ref={wheelRef}
         data-testid="wheel-image"
         // its own layer: turning it each frame then repaints nothing else
-        style={{ position: 'absolute', left: 0, top: 0, width, height, transform: `rotate(${s.startAngle + s.currentDistance}rad)`, transformOrigin: '50% 50%', willChange: 'transform' }}
+        style={{ position: 'absolute', left: 0, top: 0, width, height, transform: `rotate(${spin.angle}rad)`, transformOrigin: '50% 50%', willChange: 'transform' }}
       >
         {props.image}
       </div>
+      {props.pointer}
       <div
         data-testid="wheel-hub"
         style={{
@@ -134,11 +119,17 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
       >
         <div className="zb-wheel-glow" />
         <div className="zb-wheel-glow zb-second" />
-        <div
+        <button
+          type="button"
+          aria-label="spin"
+          data-testid="wheel-centre"
           style={{
             position: 'relative',
             width: '100%',
             height: '100%',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
             borderRadius: '50%',
             overflow: 'hidden',
             boxShadow: '0 5px 8px rgba(0,0,0,0.3)',
@@ -149,7 +140,7 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
           }}
         >
           {props.secondaryImage}
-        </div>
+        </button>
       </div>
     </div>
   );

@@ -22,9 +22,13 @@ export class StreamController<T> {
     return this._closed;
   }
 
+  /** Delivered after the adding handler has returned, as a stream event is. */
   add(value: T): void {
     if (this._closed) return;
-    for (const l of [...this._listeners]) l(value);
+    queueMicrotask(() => {
+      if (this._closed) return;
+      for (const l of [...this._listeners]) l(value);
+    });
   }
 
   close(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hubLeft, NonUniformCircularMotion, planSpin, sectorAt, spinDistance, SpinVelocity } from './wheel_math';
+import { hubLeft, NonUniformCircularMotion, planSpin, sectorAt, spinDistance, SpinVelocity, WheelSpin } from './wheel_math';
 
 describe('spin plan', () => {
   it.each([
@@ -77,5 +77,53 @@ describe('hubLeft', () => {
     [250, 95, 77.5],
   ])('a %i wheel centres a %i hub at %f', (w, hub, left) => {
     expect(hubLeft(w, hub)).toBe(left);
+  });
+});
+
+const SECTOR_ANGLE = (2 * Math.PI) / 24;
+const sectorAt24 = (a: number) => sectorAt(a, 24);
+
+describe('the prize wheel\'s motion (24 sectors, 400 × 400)', () => {
+  it('reads sectors clockwise from the pointer', () => {
+    expect(sectorAt24(0)).toBe(24);
+    expect(sectorAt24(SECTOR_ANGLE * 0.5)).toBe(24);
+    expect(sectorAt24(SECTOR_ANGLE * 1.5)).toBe(23);
+    expect(sectorAt24(2 * Math.PI - 0.001)).toBe(1);
+    expect(sectorAt24(-0.001)).toBe(1);
+    expect(sectorAt24(4 * Math.PI + SECTOR_ANGLE * 7.5)).toBe(17);
+  });
+
+  it('halves the request speed through the lower-right quadrant', () => {
+    const v = new SpinVelocity(400, 400);
+    expect(v.getVelocity({ x: 250, y: 250 }, { x: 0, y: 8000 })).toBe(4000);
+    expect(v._getCuadrantFromOffset({ x: 200, y: 200 })).toBe(4);
+    expect(v._getCuadrantFromOffset({ x: 201, y: 200 })).toBe(1);
+  });
+
+  it.each([
+    [6000, 2143, 3.21],
+    [8000, 2857, 5.71],
+    [26000, 9286, 60.36],
+  ])('speed %d spins %d ms and %f turns', (speed, ms, turns) => {
+    const w = new WheelSpin(0);
+    expect(w.start(speed)).toBe(ms);
+    w.setProgress(1);
+    expect(w.turnedAngle / (2 * Math.PI)).toBeCloseTo(turns, 2);
+  });
+
+  it('ignores requests while turning, spins backwards for negative speeds, continues from rest', () => {
+    const w = new WheelSpin(1);
+    expect(w.start(null)).toBe(2857);
+    expect(w.start(20000)).toBeNull();
+    w.setProgress(1);
+    const stopped = w.stop();
+    expect(stopped).toBe(sectorAt24(w.restAngle));
+    const rest = w.restAngle;
+    w.start(-6000);
+    w.setProgress(0);
+    expect(w.angle).toBe(rest);
+    w.setProgress(0.5);
+    expect(w.turnedAngle).toBeLessThan(0);
+    expect(new WheelSpin(0).start(0)).toBe(0);
   });
 });

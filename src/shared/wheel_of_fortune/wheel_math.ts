@@ -103,3 +103,57 @@ export function sectorAt(angle: number, dividers: number): number {
 export function hubLeft(wheelWidth: number, hubWidth: number): number {
   return wheelWidth / 2 - hubWidth / 2;
 }
+
+/** One wheel's spin state, advanced by elapsed time; the component and the tests drive it alike. */
+export class WheelSpin {
+  restAngle: number;
+  turnedAngle = 0;
+  running = false;
+  private _plan: SpinPlan | null = null;
+
+  constructor(
+    startAngle: number,
+    readonly dividers = 24,
+    readonly width = 400,
+    readonly height = 400,
+  ) {
+    this.restAngle = startAngle;
+  }
+
+  /** Whole milliseconds of the running spin (0 at rest). */
+  get durationMs(): number {
+    return this._plan?.durationMs ?? 0;
+  }
+
+  /** Starts a spin for a request speed; returns its length in ms, or null while turning. */
+  start(speed: number | null | undefined): number | null {
+    if (this.running) return null;
+    this._plan = planSpin(this.width, this.height, speed);
+    this.turnedAngle = 0;
+    this.running = true;
+    return this._plan.durationMs;
+  }
+
+  /** Moves the running spin to a fraction (0..1) of its length. */
+  setProgress(progress: number): void {
+    if (!this.running || !this._plan) return;
+    this.turnedAngle = spinDistance(this._plan, Math.min(1, Math.max(0, progress)));
+  }
+
+  get angle(): number {
+    return this.restAngle + this.turnedAngle;
+  }
+
+  get currentSector(): number {
+    return sectorAt(this.angle, this.dividers);
+  }
+
+  /** Ends the spin where it is; returns the sector it rests on. */
+  stop(): number {
+    this.restAngle = normalizeAngle(this.angle);
+    this.turnedAngle = 0;
+    this.running = false;
+    this._plan = null;
+    return sectorAt(this.restAngle, this.dividers);
+  }
+}

@@ -21,7 +21,6 @@ describe('WheelGameModel', () => {
             cards++;
             closeCard = res;
           }),
-        changed: () => {},
         log: () => {},
       },
       clock.timers,

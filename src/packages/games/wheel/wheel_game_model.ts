@@ -1,5 +1,6 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
+import { GameModel } from '../../../shared/game/game_model';
 import { DIAMOND_PRIZE, generateRandomVelocity, RouletteScore, spinSound } from './roulette_score';
 
 /** What a wheel game does around the wheel: sounds, the card of a round, redraws. */
@@ -8,7 +9,6 @@ export interface WheelGameEnv {
   stopPlayback(): void;
   /** Shows the round's card; resolves when the child has closed it. */
   showCard(): Promise<void>;
-  changed(): void;
   log?(line: string): void;
 }
 
@@ -18,7 +18,7 @@ export interface WheelGameEnv {
  * until the card is closed or the diamond has gone back, so a round's
  * result cannot pile up under a new spin.
  */
-export class WheelGameModel {
+export class WheelGameModel extends GameModel {
   isSpinning = false;
   diamondVisible = false;
   diamondCollected = false;
@@ -29,9 +29,11 @@ export class WheelGameModel {
 
   constructor(
     private readonly env: WheelGameEnv,
-    private readonly timers: ScreenTimers,
+    timers?: ScreenTimers,
     private readonly rng: Random = new Random(),
-  ) {}
+  ) {
+    super(timers);
+  }
 
   get locked(): boolean {
     return this.isSpinning || this.awaitingResult;
@@ -43,7 +45,7 @@ export class WheelGameModel {
     const v = generateRandomVelocity(this.rng);
     this.env.playAudio(spinSound(v));
     this.isSpinning = true;
-    this.env.changed();
+    this.changed();
     return v;
   }
 
@@ -62,22 +64,22 @@ export class WheelGameModel {
   private _diamondReward(): void {
     this.diamondVisible = true;
     this.wheelSlidOut = true;
-    this.env.changed();
+    this.changed();
     this.timers.delay(1000, () => {
       this.diamondCollected = true;
-      this.env.changed();
+      this.changed();
     });
     this.timers.delay(2000, () => {
       this.diamondVisible = false;
       this.diamondCollected = false;
       this.env.playAudio('games/wheel_of_fortune/sounds/level_up');
       this.wheelSlidOut = false;
-      this.env.changed();
+      this.changed();
     });
     // Spinnable again once the wheel is back in its place.
     this.timers.delay(3000, () => {
       this.awaitingResult = false;
-      this.env.changed();
+      this.changed();
     });
   }
 
@@ -86,7 +88,7 @@ export class WheelGameModel {
       await this.env.showCard();
     } finally {
       this.awaitingResult = false;
-      this.env.changed();
+      this.changed();
     }
   }
 }

@@ -3,5 +3,5 @@ import { defineGame } from '../../../shared/game/define_game';
 export default defineGame({
   table: 'RoutesLetters',
   title: 'Letters wheel of fortune',
-  routes: { '/letters/wheelOfFortune/category_1': { load: () => import('../../games/wheel/wheel_games').then((m) => ({ default: m.WheelOfFortuneLettersCategory1 })) } },
+  routes: { '/letters/wheelOfFortune/category_1': { load: () => import('./letter_wheel') } },
 });

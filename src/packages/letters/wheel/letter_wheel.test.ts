@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../../../platform/random';
-import { Language } from '../../../shared/models/language';
-import { useLanguageFile } from '../../test_support';
-import { getLetterOfRound, getNumberOfRound } from './wheel_games';
+import { getLetterOfRound } from './letter_wheel';
 
 describe('wheel entries', () => {
   it.each([
@@ -14,13 +12,5 @@ describe('wheel entries', () => {
     for (const l of never) expect(shown).not.toContain(l);
     expect(shown.size).toBe(distinct);
     if (bosnian) expect([...shown]).toEqual(expect.arrayContaining(['DŽ', 'LJ', 'NJ', 'Č', 'Ć']));
-  });
-
-  it('a number round draws every number one to twenty, null without data', () => {
-    const lang = useLanguageFile('bih');
-    const rng = new Random(5);
-    const seen = new Set(Array.from({ length: 2000 }, () => getNumberOfRound(lang, rng)?.data.audio));
-    expect(seen.size).toBe(20);
-    expect(getNumberOfRound(Language.fromJson({}))).toBeNull();
   });
 });
