@@ -587,8 +587,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
                   : { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }
               }
             >
-              {/* A dialog taller than a short screen scrolls inside it rather than spilling off. */}
-              <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>{content}</div>
+              {/* A dialog taller than a short screen scrolls inside it rather than spilling off; a leaving one takes no touches. */}
+              <div style={{ pointerEvents: leaving ? 'none' : 'auto', maxWidth: '100%', maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>{content}</div>
             </div>
           </DialogShell>
         );
@@ -604,6 +604,7 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
 }
 
 export const NAVIGATOR_CSS = `
+.zb-leaving, .zb-leaving * { pointer-events: none !important; }
 @keyframes zb-fade-upwards { from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; } }
 .zb-page-enter { animation: zb-fade-upwards 300ms cubic-bezier(0.4, 0, 0.2, 1) both; background: inherit; }
 @keyframes zb-fade-in { from { opacity: 0; } to { opacity: 1; } }

@@ -74,7 +74,7 @@ describe('SpinningWheel', () => {
 
   it('passes taps on the centre picture to its owner', () => {
     const { onTap } = mount(400);
-    act(() => screen.getByTestId('wheel-hub').click());
+    act(() => screen.getByTestId('wheel-centre').click());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -115,7 +115,6 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
           width: props.secondaryImageWidth,
           height: props.secondaryImageHeight,
         }}
-        onClick={() => latest.current.onSecondaryImageTap()}
       >
         <div className="zb-wheel-glow" />
         <div className="zb-wheel-glow zb-second" />
@@ -123,6 +122,7 @@ export function SpinningWheel(props: SpinningWheelProps): ReactNode {
           type="button"
           aria-label="spin"
           data-testid="wheel-centre"
+          onClick={() => latest.current.onSecondaryImageTap()}
           style={{
             position: 'relative',
             width: '100%',
