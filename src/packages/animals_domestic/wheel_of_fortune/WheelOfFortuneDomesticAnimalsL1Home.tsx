@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { app } from '../../../shared/game/kit';
-import { type WheelOfFortuneGame, WheelOfFortuneHome } from '../../games/wheel/WheelOfFortune';
+import { defineWheel, type WheelOfFortuneGame } from '../../games/wheel/WheelOfFortune';
 import { farmRound } from './farm_wheel';
 
 /** The farm-animal copy of the wheel of fortune. */
@@ -9,13 +8,10 @@ export const FARM_WHEEL: WheelOfFortuneGame = {
   backdrop: { picture: 'assets/images/games/background/farm_vertical.jpg' },
   homeTitle: () => LanguageCore.uiStrings.gameTitles?.wheelOfFortuneAnimals ?? '',
   homeMusic: true,
-  backButton: 'navigation',
   logSpinEnd: true,
   round: (timers) => farmRound(timers, app().gameAudio),
 };
 
-export function WheelOfFortuneDomesticAnimalsL1Home(): ReactNode {
-  return <WheelOfFortuneHome game={FARM_WHEEL} />;
-}
+export const WheelOfFortuneDomesticAnimalsL1Home = defineWheel(FARM_WHEEL);
 
 export default WheelOfFortuneDomesticAnimalsL1Home;

@@ -29,7 +29,7 @@ describe('farm wheel', () => {
 
   function wheel() {
     const showCard = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 5000)));
-    const m = new WheelGameModel({ playAudio: () => {}, stopPlayback: () => {}, showCard, changed: () => {}, log: () => {} }, clock.timers, new Random(1));
+    const m = new WheelGameModel({ playAudio: () => {}, stopPlayback: () => {}, showCard, log: () => {} }, clock.timers, new Random(1));
     return { m, showCard };
   }
 
