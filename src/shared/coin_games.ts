@@ -17,6 +17,5 @@ export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
   { gameKey: 'MathBasicSubtraction', coinLimit: 1000, screen: 'MathBasicSubtraction' },
   { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheColor' },
   { gameKey: 'SpinTheWheelGeography', coinLimit: 1000, screen: 'GamePlay2' },
-  { gameKey: 'TellisaPuzzle_FindTheTreasure', coinLimit: 20, screen: 'TellisaPuzzle' },
   { gameKey: 'scores_crossword_game_', coinLimit: 50, screen: 'CrosswordsGame' },
 ];

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import { coinRowOf } from '../../shared/game/define_game';
 import { GameFrame } from '../../shared/game/GameFrame';
 import { defineFindPlace } from '../games/find_place/FindPlaceScreen';
+import { defineMapJigsaw } from '../games/jigsaw/MapJigsawScreen';
 import type { FindPlaceCopy } from '../games/find_place/find_place_model';
 import durnikaGame from './durnika/game';
 import { VegetableSorter } from './durnika/games/VegetableSorter';
 import sorvanGame from './sorvan/game';
+import tellisaGame from './tellisa/game';
 import { FindTheTreasure } from './tellisa/games/FindTheTreasure';
 import velmoraGame from './velmora/game';
 
@@ -78,7 +80,10 @@ export const BOOK_GAMES: Record<string, BookGame> = {
   PickTheFlower: defineFindPlace(PICK_THE_FLOWER, coinRowOf(durnikaGame, 'PickTheFlower')),
   VegetableSorter,
   FindTheTreasure,
-  TellisaPuzzle: notYet('tellisa-puzzle'),
+  TellisaPuzzle: defineMapJigsaw(
+    { screen: 'TellisaPuzzle', pictures: [`${BOOKS}mapa_puzzle.webp`], levelKey: 'TellisaPuzzle', title: 'Riješite puzle!' },
+    coinRowOf(tellisaGame, 'TellisaPuzzle'),
+  ),
   SorvanColoring: notYet('sorvan-coloring'),
   SkiGame2: notYet('ski-game'),
 };

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../platform/random';
 import { CoinTracker } from '../../shared/CoinTracker';
+import type { Prefs } from '../../shared/SharedPreferences';
 import { FindPlaceModel } from '../games/find_place/find_place_model';
+import { MapJigsawModel } from '../games/jigsaw/map_jigsaw_model';
 import { useFakeScreenTimers, useLanguageFile } from '../test_support';
 import { FRUIT, SorterModel, VEGETABLE, sorterItems } from './durnika/games/sorter_model';
 import { TreasureModel } from './tellisa/games/treasure_model';
@@ -139,6 +141,47 @@ describe('find the treasure', () => {
     expect(s.closes()).toBe(0);
     m.closeGame();
     m.closeGame();
+    await secs(3);
+    expect(s.closes()).toBe(1);
+  });
+});
+
+describe('map jigsaw', () => {
+  const clock = useFakeScreenTimers();
+  const copy = { screen: 'TellisaPuzzle', pictures: ['map'], levelKey: 'TellisaPuzzle', title: 't' };
+  const prefs = () => {
+    const stored: Array<[string, string, number]> = [];
+    return { stored, make: () => ({ setGameIntItem: async (g: string, i: string, v: number) => (stored.push([g, i, v]), true) }) as unknown as Prefs };
+  };
+
+  it('hides the pieces for the intro, pops each piece but the last, and closes 3 s after the last without a coin', async () => {
+    sounds = [];
+    const s = services();
+    const m = new MapJigsawModel(copy, true, coin(false), { playAudio: (n, p) => sounds.push(n.replace('game_components/sfx/', '') + (p ? '@' + p : '')), close: s.close }, new Random(1), prefs().make, clock.timers);
+    m.start();
+    await secs(1);
+    expect([m.order.length, m.introDone]).toEqual([9, false]);
+    await secs(9);
+    expect(m.introDone).toBe(true);
+    for (let i = 0; i < 9; i++) m.pieceSolved();
+    expect(sounds).toEqual(['train', ...Array<string>(8).fill('pop@400'), 'win_1']);
+    m.close();
+    await secs(3);
+    expect(s.closes()).toBe(1);
+  });
+
+  it('the back arrow closes once, 3 s later; left open after a coin it lays the map out again one level up', async () => {
+    const s = services();
+    const p = prefs();
+    const m = new MapJigsawModel(copy, true, coin(true), { playAudio: () => {}, close: s.close }, new Random(1), p.make, clock.timers);
+    m.start();
+    await secs(10);
+    for (let i = 0; i < 9; i++) m.pieceSolved();
+    await secs(9);
+    expect([m.level, m.solved, m.order.length, p.stored]).toEqual([2, 0, 9, [['TellisaPuzzle', 'game_last_level', 2]]]);
+    expect(s.closes()).toBe(0);
+    m.close();
+    m.close();
     await secs(3);
     expect(s.closes()).toBe(1);
   });

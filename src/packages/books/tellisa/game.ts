@@ -9,5 +9,6 @@ export default defineGame({
   title: 'Picture book Tellisa',
   coins: [
     { gameKey: 'Tellisa_FindTheTreasure', coinLimit: 20, screen: 'FindTheTreasure' },
+    { gameKey: 'TellisaPuzzle_FindTheTreasure', coinLimit: 20, screen: 'TellisaPuzzle' },
   ],
 });
