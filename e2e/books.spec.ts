@@ -5,7 +5,11 @@ async function shoot(page: Page, name: string, landscape = false): Promise<void>
   const phone = landscape ? { width: PHONE.height, height: PHONE.width } : PHONE;
   const tablet = landscape ? TABLET : { width: 800, height: 1280 };
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // A framed page keeps its own clock, which may run ahead: then the clock is left running.
+  const paused = await page.clock.pauseAt(now + 100).then(
+    () => true,
+    () => false,
+  );
   for (const [label, vp] of [['phone', phone], ['tablet', tablet]] as const) {
     await page.setViewportSize(vp);
     await page.waitForTimeout(600);
@@ -13,7 +17,7 @@ async function shoot(page: Page, name: string, landscape = false): Promise<void>
   }
   await page.setViewportSize(phone);
   await page.waitForTimeout(300);
-  await page.clock.resume();
+  if (paused) await page.clock.resume();
 }
 
 const pageIndex = async (page: Page): Promise<number> => {
@@ -245,10 +249,33 @@ test.describe('picture books', () => {
     });
   }
 
-  test('Sorvan 3 reaches its colouring page', async ({ page }) => {
+  test('Sorvan 3 opens the colouring page without waiting; closing it leaves the book on its page', async ({ page }) => {
     await openGame(page, '/books/sorvan_3');
     await readTo(page, 18);
     await waitForGame(page, 'sorvan-coloring');
+    await expect(page.getByTestId('web-view')).toHaveAttribute('data-status', 'shown');
+    await page.waitForTimeout(500);
+    await shoot(page, 'sorvan-coloring');
+    await tap(page, page.getByTestId('coloring-close'));
+    await backToReaderOn(page, '/books/sorvan_3', 18, { done: true });
+  });
+});
+
+test.describe('colouring page without the server', () => {
+  test.use({ viewport: PHONE, allowFailures: [/coloringbook/] });
+
+  test('says so in words, retries, and closes', async ({ page }) => {
+    await page.route('**/coloringbook/**', (r) => r.abort());
+    await openGame(page, '/books/sorvan_3');
+    await readTo(page, 18);
+    await waitForGame(page, 'sorvan-coloring');
+    await expect(page.getByTestId('coloring-failed')).toBeVisible();
+    await shoot(page, 'sorvan-coloring-failed');
+    await page.unroute('**/coloringbook/**');
+    await tap(page, page.getByTestId('coloring-retry').locator('button'));
+    await expect(page.getByTestId('web-view')).toHaveAttribute('data-status', 'shown');
+    await page.goBack();
+    await backToReaderOn(page, '/books/sorvan_3', 18, { done: true });
   });
 });
 

@@ -7,6 +7,7 @@ import type { FindPlaceCopy } from '../games/find_place/find_place_model';
 import durnikaGame from './durnika/game';
 import { VegetableSorter } from './durnika/games/VegetableSorter';
 import sorvanGame from './sorvan/game';
+import { SorvanColoring } from './sorvan/games/SorvanColoring';
 import tellisaGame from './tellisa/game';
 import { FindTheTreasure } from './tellisa/games/FindTheTreasure';
 import velmoraGame from './velmora/game';
@@ -84,6 +85,6 @@ export const BOOK_GAMES: Record<string, BookGame> = {
     { screen: 'TellisaPuzzle', pictures: [`${BOOKS}mapa_puzzle.webp`], levelKey: 'TellisaPuzzle', title: 'Riješite puzle!' },
     coinRowOf(tellisaGame, 'TellisaPuzzle'),
   ),
-  SorvanColoring: notYet('sorvan-coloring'),
+  SorvanColoring,
   SkiGame2: notYet('ski-game'),
 };

@@ -6,6 +6,7 @@ import { FindPlaceModel } from '../games/find_place/find_place_model';
 import { MapJigsawModel } from '../games/jigsaw/map_jigsaw_model';
 import { useFakeScreenTimers, useLanguageFile } from '../test_support';
 import { FRUIT, SorterModel, VEGETABLE, sorterItems } from './durnika/games/sorter_model';
+import { COLORING_PATH, serverUrl } from './sorvan/games/SorvanColoring';
 import { TreasureModel } from './tellisa/games/treasure_model';
 
 /** A coin tracker whose limit is reached or not, without a store. */
@@ -184,5 +185,16 @@ describe('map jigsaw', () => {
     m.close();
     await secs(3);
     expect(s.closes()).toBe(1);
+  });
+});
+
+describe('colouring page address', () => {
+  it.each([
+    ['', 'coloringbook/coloringbook.php?file=./files/pocitelj.svg'],
+    ['https://content.example/', 'https://content.example/coloringbook/coloringbook.php?file=./files/pocitelj.svg'],
+    ['https://content.example', 'https://content.example/coloringbook/coloringbook.php?file=./files/pocitelj.svg'],
+  ])('joins "%s" and the page with one slash', (root, url) => {
+    expect(serverUrl(root, COLORING_PATH)).toBe(url);
+    expect(serverUrl(root, '/' + COLORING_PATH)).toBe(url);
   });
 });
