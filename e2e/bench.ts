@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchCases, type BenchCase, type BenchContext } from './bench_cases';
 
+
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const base = `http://127.0.0.1:${port}`;
 
@@ -37,41 +38,95 @@ async function startServer(): Promise<ChildProcess> {
   throw new Error('server did not start');
 }
 
-async function newPage(browser: Browser, cpuSlowdown = 4): Promise<Page> {
-  // No service worker: its first-visit precache would compete with what is measured.
-  const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+/** The two screens every frame figure is measured on (CSS pixels). */
+export const DEVICES = {
+  phone: { width: 360, height: 740, deviceScaleFactor: 2 },
+  tablet: { width: 800, height: 1280, deviceScaleFactor: 1.5 },
+} as const;
+export type Device = keyof typeof DEVICES;
+let device: Device = 'phone';
+
+async function newPage(browser: Browser, opts: { cpuSlowdown?: number; serviceWorkers?: 'allow' | 'block'; on?: Device } = {}): Promise<Page> {
+  const d = DEVICES[opts.on ?? device];
+  // No service worker unless asked: its first-visit precache would compete with what is measured.
+  const ctx = await browser.newContext({
+    viewport: { width: d.width, height: d.height },
+    deviceScaleFactor: d.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: opts.serviceWorkers ?? 'block',
+  });
   // tsx wraps functions handed to the page with a __name helper the page lacks.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown ?? 4 });
   return page;
 }
 
-/** Frames per second over `ms` while `during` runs. */
+/** Frame times (ms) of every measurement of the case being run. */
+let frameTimes: number[] = [];
+
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+/** Frames per second over `ms`; the frame times are kept for the case's p50 and p95. */
 export async function measureFps(page: Page, ms = 2000): Promise<number> {
-  return page.evaluate(
+  const r = await page.evaluate(
     (dur) =>
-      new Promise<number>((resolve) => {
-        let frames = 0;
-        const start = performance.now();
+      new Promise<{ fps: number; deltas: number[] }>((resolve) => {
+        const deltas: number[] = [];
+        let last = -1;
+        let start = -1;
         const step = (t: number) => {
-          frames++;
+          if (start < 0) start = t;
+          else deltas.push(t - last);
+          last = t;
           if (t - start < dur) requestAnimationFrame(step);
-          else resolve((frames * 1000) / (t - start));
+          else resolve({ fps: (deltas.length * 1000) / (t - start), deltas });
         };
         requestAnimationFrame(step);
       }),
     ms,
   );
+  frameTimes.push(...r.deltas);
+  return r.fps;
 }
 
+interface FrameRow {
+  name: string;
+  phone?: [number, number];
+  tablet?: [number, number];
+}
+const frameRows: FrameRow[] = [];
+
 async function printCase(c: BenchCase, ctx: BenchContext | null): Promise<void> {
+  frameTimes = [];
+  const tag = c.needsBrowser === false || c.once ? '' : `[${device}] `;
   try {
-    for (const line of await c.run(ctx as BenchContext)) console.log(line);
+    for (const line of await c.run(ctx as BenchContext)) console.log(tag + line);
   } catch (e) {
-    console.log(`${c.name}: could not measure (${e instanceof Error ? e.message : String(e)})`);
+    console.log(`${tag}${c.name}: could not measure (${e instanceof Error ? e.message : String(e)})`);
   }
+  if (frameTimes.length > 0) {
+    const p50 = percentile(frameTimes, 50);
+    const p95 = percentile(frameTimes, 95);
+    console.log(`${tag}${c.name} frame time (CPU x4): p50 ${p50.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (${frameTimes.length} frames)`);
+    let row = frameRows.find((r) => r.name === c.name);
+    if (!row) frameRows.push((row = { name: c.name }));
+    row[device] = [p50, p95];
+  }
+}
+
+function printFrameTable(): void {
+  if (frameRows.length === 0) return;
+  const f = (v?: [number, number]) => (v ? `${v[0].toFixed(1)} | ${v[1].toFixed(1)}` : '– | –');
+  console.log('\n| case | phone p50 ms | phone p95 ms | tablet p50 ms | tablet p95 ms |');
+  console.log('|---|---|---|---|---|');
+  for (const r of frameRows) console.log(`| ${r.name} | ${f(r.phone)} | ${f(r.tablet)} |`);
 }
 
 async function main(): Promise<void> {
@@ -88,28 +143,113 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    if (only.length === 0) {
-      // Start-up weight and first paint.
-      const page = await newPage(browser);
-      const scripts: Promise<number>[] = [];
-      page.on('response', (res) => {
-        if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
-      });
-      await page.goto(base + '/', { waitUntil: 'load' });
-      await page.waitForTimeout(1500);
-      const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
-      const fp = await page.evaluate(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-paint')?.startTime ?? -1);
-      console.log(`"/" JavaScript transferred (gzip): ${(jsGzip / 1024).toFixed(1)} KB`);
-      console.log(`"/" first paint (CPU x4): ${fp.toFixed(0)} ms`);
-      await page.context().close();
+    if (only.length === 0) for (const line of await startupFigures(browser)) console.log(line);
+    const ctx: BenchContext = { browser, base, newPage: (o) => newPage(browser, o), measureFps };
+    for (const c of browserCases.filter((c) => c.once)) await printCase(c, ctx);
+    for (const d of Object.keys(DEVICES) as Device[]) {
+      device = d;
+      for (const c of browserCases.filter((c) => !c.once)) await printCase(c, ctx);
     }
-
-    const ctx: BenchContext = { browser, base, newPage: () => newPage(browser), measureFps };
-    for (const c of browserCases) await printCase(c, ctx);
+    device = 'phone';
+    printFrameTable();
   } finally {
     await browser.close();
     server.kill();
   }
+}
+
+const median = (v: number[]) => percentile(v, 50);
+
+/** Paint, blocking and "ready" figures of one start of "/" (phone, CPU x4). */
+async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; splashEnd: number; jsGzip: number; requests: number; wireBytes: number }> {
+  const page = await newPage(browser);
+  const scripts: Promise<number>[] = [];
+  const wire: Promise<number>[] = [];
+  let requests = 0;
+  page.on('request', () => requests++);
+  page.on('requestfinished', (req) => {
+    wire.push(req.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0));
+  });
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+  });
+  await page.addInitScript((returning) => {
+    const w = window as unknown as { __bench: { lcp: number; tbt: number; splashEnd: number } };
+    w.__bench = { lcp: -1, tbt: 0, splashEnd: -1 };
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__bench.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__bench.tbt += Math.max(0, e.duration - 50);
+    }).observe({ type: 'longtask', buffered: true });
+    // The test hook, so the navigator can be read.
+    localStorage.setItem('zb.e2e', '1');
+    if (returning) {
+      const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
+      localStorage.setItem('zb.user_3.0', JSON.stringify({ t: 's', v: user }));
+      localStorage.setItem('zb.KEY_SHOW_INTRO', JSON.stringify({ t: 'b', v: false }));
+    }
+  }, returning);
+  await page.goto(base + '/', { waitUntil: 'commit' });
+  // Ready: a first visit's intro with its Next button; a returning child's landing page with its section buttons in place.
+  const ready = await page.evaluate(
+    (returning) =>
+      new Promise<{ ready: number; splashEnd: number }>((resolve) => {
+        let splashEnd = -1;
+        const nav = () => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName;
+        const settled = (el: Element) => el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') && el.getBoundingClientRect().width > 0;
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.left < innerWidth && r.right <= innerWidth + 60 && r.top < innerHeight;
+        };
+        const check = () => {
+          if (returning) {
+            if (splashEnd < 0 && nav() === '/dashboard') splashEnd = performance.now();
+            const buttons = [0, 1, 2].map((i) => document.querySelector(`[data-testid="section-${i}"]`));
+            const landing = document.querySelector('[data-testid="landing"]');
+            if (splashEnd >= 0 && landing && buttons.every((b) => b && inView(b) && settled(b)) && settled(landing)) return resolve({ ready: performance.now(), splashEnd });
+          } else {
+            const next = document.querySelector('[data-testid="intro-next"]');
+            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), splashEnd });
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      }),
+    returning,
+  );
+  await page.waitForTimeout(1500);
+  const m = await page.evaluate(() => {
+    const w = window as unknown as { __bench: { lcp: number; tbt: number } };
+    const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1;
+    return { fcp, lcp: w.__bench.lcp, tbt: w.__bench.tbt };
+  });
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const wireBytes = (await Promise.all(wire)).reduce((a, b) => a + b, 0);
+  await page.context().close();
+  return { ...m, ...ready, jsGzip, requests, wireBytes };
+}
+
+async function startupFigures(browser: Browser): Promise<string[]> {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+  const lines: string[] = [];
+  for (const returning of [false, true]) {
+    const runs: Awaited<ReturnType<typeof startOnce>>[] = [];
+    for (let i = 0; i < rounds; i++) runs.push(await startOnce(browser, returning));
+    const pick = (k: keyof (typeof runs)[0]) => median(runs.map((r) => r[k]));
+    const what = returning ? 'returning visit' : 'first visit';
+    if (!returning) {
+      lines.push(`"/" JavaScript transferred (gzip): ${(pick('jsGzip') / 1024).toFixed(1)} KB; everything on the wire in the first 1.5 s after ready: ${(pick('wireBytes') / 1024).toFixed(0)} KB, ${pick('requests')} requests`);
+    }
+    lines.push(`${what}: first contentful paint ${pick('fcp').toFixed(0)} ms, largest paint ${pick('lcp').toFixed(0)} ms, total blocking time ${pick('tbt').toFixed(0)} ms (CPU x4, median of ${rounds})`);
+    if (returning) {
+      const gap = median(runs.map((r) => r.ready - r.splashEnd));
+      lines.push(`${what}: ready (landing page usable) ${pick('ready').toFixed(0)} ms, ${gap.toFixed(0)} ms after the splash handed over at ${pick('splashEnd').toFixed(0)} ms`);
+    } else {
+      lines.push(`${what}: ready (intro with its Next button) ${pick('ready').toFixed(0)} ms`);
+    }
+  }
+  return lines;
 }
 
 void main();

@@ -4,8 +4,8 @@ import { serverBench } from './bench_server';
 export interface BenchContext {
   browser: Browser;
   base: string;
-  /** A phone-sized page with the CPU slowed four times. */
-  newPage(): Promise<Page>;
+  /** A page on the device being measured (phone, then tablet) with the CPU slowed four times. */
+  newPage(opts?: { serviceWorkers?: 'allow' | 'block' }): Promise<Page>;
   measureFps(page: Page, ms?: number): Promise<number>;
 }
 
@@ -13,6 +13,8 @@ export interface BenchCase {
   name: string;
   /** false: measured without the browser and the app (the context is not handed over). */
   needsBrowser?: boolean;
+  /** Measured once (on the phone), not on each device. */
+  once?: boolean;
   /** Returns the lines to print. */
   run(ctx: BenchContext): Promise<string[]>;
 }
@@ -43,6 +45,7 @@ async function openRoute(page: Page, base: string, route: string): Promise<void>
   await page.goto(base + '/', { waitUntil: 'load' });
   for (let i = 0; i < 200 && (await routeName()) !== '/dashboard'; i++) await page.waitForTimeout(200);
   if ((await routeName()) !== '/dashboard') throw new Error('the splash did not reach the landing page');
+  if (route === '/dashboard') return;
   await page.evaluate((r) => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed(r), route);
   for (let i = 0; i < 50 && (await routeName()) !== route; i++) await page.waitForTimeout(100);
   await page.waitForTimeout(800);
@@ -120,6 +123,7 @@ benchCases.push({
 
 benchCases.push({
   name: 'offline precache',
+  once: true,
   async run({ browser, base }) {
     const ctx = await browser.newContext({ serviceWorkers: 'allow' });
     const page = await ctx.newPage();
@@ -129,15 +133,60 @@ benchCases.push({
     });
     const t0 = Date.now();
     await page.goto(base + '/');
-    await page.waitForFunction(() => document.documentElement.dataset.offlineReady === '1', undefined, { timeout: 180_000 });
-    const ms = Date.now() - t0;
+    const flag = (name: string) => page.waitForFunction((n) => document.documentElement.dataset[n] === '1', name, { timeout: 300_000 }).then(() => Date.now() - t0);
+    const startupFlag = flag('offlineStartup').catch(() => -1);
+    const all = await flag('offlineReady');
+    // A build that caches everything in one go gives no start-up mark.
+    const startup = await Promise.race([startupFlag, new Promise<number>((r) => setTimeout(() => r(-1), 500))]);
     const entries = await page.evaluate(async () => {
       let n = 0;
       for (const k of await caches.keys()) n += (await (await caches.open(k)).keys()).length;
       return n;
     });
     await ctx.close();
-    return [`offline precache: ${entries} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, ready after ${(ms / 1000).toFixed(1)} s`];
+    return [
+      `offline precache: start-up road cached after ${startup < 0 ? 'n/a' : (startup / 1000).toFixed(1) + ' s'}`,
+      `offline precache: ${entries} files, ${(bytes / 1024 / 1024).toFixed(1)} MB, all cached after ${(all / 1000).toFixed(1)} s`,
+    ];
+  },
+});
+
+benchCases.push({
+  name: 'games section',
+  async run({ base, newPage }) {
+    const page = await newPage();
+    try {
+      const times: number[] = [];
+      await openRoute(page, base, '/dashboard');
+      for (let i = 0; i < 3; i++) {
+        await page.getByTestId('section-0').waitFor();
+        await page.waitForTimeout(1500);
+        // From the tap on IGRE to the first row of tiles painted with its pictures.
+        const ms = await page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const t0 = performance.now();
+              (document.querySelector('[data-testid="section-0"]') as HTMLElement).click();
+              const check = () => {
+                const tiles = [...document.querySelectorAll('[data-testid="games-section"] [data-testid="app-tile"]')].filter((t) => {
+                  const r = t.getBoundingClientRect();
+                  return r.top < innerHeight && r.bottom > 0 && r.width > 0;
+                });
+                const imgs = tiles.flatMap((t) => [...t.querySelectorAll('img')]);
+                if (tiles.length > 0 && imgs.every((im) => im.complete)) requestAnimationFrame(() => resolve(performance.now() - t0));
+                else requestAnimationFrame(check);
+              };
+              check();
+            }),
+        );
+        times.push(ms);
+        await page.goBack();
+      }
+      times.sort((a, b) => a - b);
+      return [`games section, tap to first screenful (CPU x4): median ${times[1].toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`];
+    } finally {
+      await page.context().close();
+    }
   },
 });
 

@@ -34,16 +34,23 @@ export function scrollerAt(target: Element | null): Scroller | null {
 
 export function installDragScroll(devices: ReadonlySet<PointerKind>, root: Document = document): () => void {
   if (!devices.has('mouse')) return () => {};
-  let drag: (Scroller & { id: number; sx: number; sy: number; left: number; top: number; moved: boolean; snap: string }) | null = null;
+  // The scroller is looked for only once the press moves: a plain tap forces no style or layout read.
+  let drag: {
+    target: Element;
+    id: number;
+    sx: number;
+    sy: number;
+    s: (Scroller & { left: number; top: number }) | null | undefined;
+    moved: boolean;
+    snap: string;
+  } | null = null;
   let releasedAt = -Infinity;
 
   const down = (e: PointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     const target = e.target instanceof Element ? e.target : null;
     if (!target || target.closest('input, textarea, select, [contenteditable="true"]')) return;
-    const s = scrollerAt(target);
-    if (!s) return;
-    drag = { ...s, id: e.pointerId, sx: e.clientX, sy: e.clientY, left: s.el.scrollLeft, top: s.el.scrollTop, moved: false, snap: '' };
+    drag = { target, id: e.pointerId, sx: e.clientX, sy: e.clientY, s: undefined, moved: false, snap: '' };
   };
   const move = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
@@ -51,21 +58,29 @@ export function installDragScroll(devices: ReadonlySet<PointerKind>, root: Docum
     const dx = e.clientX - drag.sx;
     const dy = e.clientY - drag.sy;
     if (!drag.moved) {
-      if (Math.hypot(drag.x ? dx : 0, drag.y ? dy : 0) < SLOP) return;
+      if (Math.hypot(dx, dy) < SLOP) return;
+      if (drag.s === undefined) {
+        const found = scrollerAt(drag.target);
+        drag.s = found && { ...found, left: found.el.scrollLeft, top: found.el.scrollTop };
+      }
+      const s = drag.s;
+      if (!s || Math.hypot(s.x ? dx : 0, s.y ? dy : 0) < SLOP) return;
       drag.moved = true;
       // Snap points fight a drag; back on release, where the list settles on one.
-      drag.snap = drag.el.style.scrollSnapType;
-      drag.el.style.scrollSnapType = 'none';
+      drag.snap = s.el.style.scrollSnapType;
+      s.el.style.scrollSnapType = 'none';
     }
-    if (drag.x) drag.el.scrollLeft = drag.left - dx;
-    if (drag.y) drag.el.scrollTop = drag.top - dy;
+    const s = drag.s;
+    if (!s) return;
+    if (s.x) s.el.scrollLeft = s.left - dx;
+    if (s.y) s.el.scrollTop = s.top - dy;
     e.preventDefault();
   };
   const end = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
-    if (drag.moved) {
+    if (drag.moved && drag.s) {
       releasedAt = e.timeStamp;
-      drag.el.style.scrollSnapType = drag.snap;
+      drag.s.el.style.scrollSnapType = drag.snap;
     }
     drag = null;
   };

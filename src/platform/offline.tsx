@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * Registers the service worker (production builds only) and shows a small
- * progress pill while the built-in content is being made available offline.
+ * progress pill while the built-in content is being made available offline;
+ * the worker caches the start-up road first and the rest in batches this page
+ * asks for while it is idle.
  */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -16,21 +18,40 @@ interface Progress {
   total: number;
 }
 
+/** Asks the service worker for the next batch of later files once the page is idle. */
+function askForMore(): void {
+  const send = () => navigator.serviceWorker.controller?.postMessage({ type: 'zumbel-cache-more' });
+  if ('requestIdleCallback' in window) requestIdleCallback(send, { timeout: 3000 });
+  else setTimeout(send, 200);
+}
+
 export function OfflineProgress(): ReactNode {
   const [p, setP] = useState<Progress | null>(null);
   useEffect(() => {
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    let stopped = false;
     const onMsg = (ev: MessageEvent) => {
-      const d = ev.data as { type?: string; done?: number; total?: number };
+      const d = ev.data as { type?: string; done?: number; total?: number; later?: boolean };
       if (d?.type === 'zumbel-precache' && typeof d.done === 'number' && typeof d.total === 'number') {
         setP(d.done >= d.total ? null : { done: d.done, total: d.total });
+        if (d.later && !stopped) askForMore();
+      } else if (d?.type === 'zumbel-precache-startup') {
+        document.documentElement.dataset.offlineStartup = '1';
+        askForMore();
       } else if (d?.type === 'zumbel-precache-done') {
+        stopped = true;
         setP(null);
+        document.documentElement.dataset.offlineStartup = '1';
         document.documentElement.dataset.offlineReady = '1';
       }
     };
     navigator.serviceWorker.addEventListener('message', onMsg);
-    return () => navigator.serviceWorker.removeEventListener('message', onMsg);
+    // A page the worker already controls goes on with what an earlier visit left.
+    if (navigator.serviceWorker.controller) askForMore();
+    return () => {
+      stopped = true;
+      navigator.serviceWorker.removeEventListener('message', onMsg);
+    };
   }, []);
   if (!p || p.total === 0) return null;
   const pct = Math.round((p.done / p.total) * 100);

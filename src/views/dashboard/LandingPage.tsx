@@ -179,8 +179,11 @@ export function LandingPage(): ReactNode {
               top: H - 100 - b.k,
               right: -50,
               height: 100,
-              width: showButtons ? W - 50 : 0,
-              transition: `width ${b.durationMs}ms cubic-bezier(0.645, 0.045, 0.355, 1)`,
+              width: W - 50,
+              // Slid in by transform (no layout per frame): off screen to the right until shown.
+              transform: showButtons ? 'translateX(0)' : `translateX(${W + 50}px)`,
+              transition: `transform ${b.durationMs}ms cubic-bezier(0.645, 0.045, 0.355, 1)`,
+              willChange: 'transform',
               background: `linear-gradient(to top right, ${b.colors[0]}, ${b.colors[1]})`,
               border: `2px solid ${b.colors[0]}`,
               borderRadius: '20px 0 0 20px',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenTimers } from '../../platform/timers';
 import { assetUrl } from '../../platform/http';
@@ -45,6 +45,19 @@ export function useHomeSectionSetUp(opts: { createProfile: boolean }): { content
   return { contentVisible, rebuild };
 }
 
+/** About how tall a row is drawn: its top gap, its header bar, its tiles. */
+export function rowHeightGuess(apps: number, width: number): number {
+  return 20 + 72 + Math.ceil(apps / getCrossCount(width)) * getItemHeight(width) + 10;
+}
+
+/** How many rows fill the first screen under the expanded header (at least one). */
+export function firstScreenRows(categories: readonly Categories[], width: number, height: number): number {
+  let y = 350;
+  let n = 0;
+  while (n < categories.length && y < height) y += rowHeightGuess(categories[n++].apps.length, width);
+  return Math.max(1, n);
+}
+
 function CategoryRow({ category, onOpen }: { category: Categories; onOpen: (route: string) => void }): ReactNode {
   const { width: W } = useFrameSize();
   const colors = getCategoryColor(category.name ?? '');
@@ -53,7 +66,12 @@ function CategoryRow({ category, onOpen }: { category: Categories; onOpen: (rout
   const cellHeight = getItemHeight(W);
   const accent = cssColor(colors.shade200);
   return (
-    <section data-testid="category-row" data-category={category.name ?? ''} style={{ paddingTop: 20 }}>
+    <section
+      data-testid="category-row"
+      data-category={category.name ?? ''}
+      // Rows out of view are neither laid out nor painted until they scroll near.
+      style={{ paddingTop: 20, contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeightGuess(category.apps.length, W)}px` }}
+    >
       <CategoryHeaderBar colors={colors} title={category.name ?? ''}>
         {icon && <img src={assetUrl(icon)} alt="" style={{ height: 52, width: 52, objectFit: 'contain', flex: '0 0 auto' }} />}
       </CategoryHeaderBar>
@@ -157,6 +175,12 @@ export function CategorySection({ books }: { books: boolean }): ReactNode {
   useAppData();
   const app = AppSingleton.instance;
   const categories = books ? app.getBooks() : app.getGames();
+  const { width: W, height: H } = useFrameSize();
+  // The first screenful is built at once; the rest after it has painted, in slices React may interrupt.
+  const [rowsBuilt, setRowsBuilt] = useState(() => firstScreenRows(categories, W, H));
+  useEffect(() => {
+    if (rowsBuilt < categories.length) startTransition(() => setRowsBuilt(categories.length));
+  }, [rowsBuilt, categories.length]);
 
   const navigateAndDisplaySelection = (route: string) => {
     void nav.pushNamed(route).then(() => {
@@ -168,7 +192,7 @@ export function CategorySection({ books }: { books: boolean }): ReactNode {
 
   return (
     <HomeSectionFrame testId={books ? 'books-section' : 'games-section'} contentVisible={contentVisible} floating={books} overlay={<CoinOverlay gameKey="HomePage" onDone={rebuild} />}>
-      {categories.map((c, i) => (
+      {categories.slice(0, rowsBuilt).map((c, i) => (
         <CategoryRow key={(c.name ?? '') + i} category={c} onOpen={navigateAndDisplaySelection} />
       ))}
     </HomeSectionFrame>

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { useNavigator } from '../../platform/navigator';
 import { useScreenTimers } from '../../platform/timers';
 import { assetUrl } from '../../platform/http';
+import { FONT_SIGMAR_ONE } from '../../shared/fonts';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { Prefs } from '../../shared/SharedPreferences';
 import { BgAnimationUtil } from '../../shared/BgAnimationUtil';
@@ -41,7 +42,14 @@ export function AssetLoader(): ReactNode {
   useSyncExternalStore(model.subscribe, () => model.version);
   useEffect(() => {
     model.start();
-  }, [model]);
+    // What the landing page draws first comes while the splash runs, so it is up as soon as the splash ends.
+    timers.delay(1500, () => {
+      void import('../dashboard/LandingPage').catch(() => {});
+      void document.fonts?.load(`40px ${FONT_SIGMAR_ONE}`).catch(() => {});
+      const avatar = AppSingleton.instance.user.getAvatarPath();
+      if (avatar) new Image().src = assetUrl(avatar);
+    });
+  }, [model, timers]);
 
   const app = AppSingleton.instance;
   return (
