@@ -1,4 +1,4 @@
-import { advanceUntil, expect, openGame, routeName, settlePageTransitions, tap, test, trace, type Page } from './helpers';
+import { advanceUntil, expect, openGame, routeName, settleAnimations, settlePageTransitions, tap, test, trace, type Page } from './helpers';
 
 const PHONE = { width: 360, height: 740 };
 const TABLET = { width: 800, height: 1280 };
@@ -151,5 +151,65 @@ test.describe('brick breaker', () => {
     await expect(page.getByTestId('brick-intro')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'back' }));
     await expect.poll(() => routeName(page)).toBe('/dashboard');
+  });
+});
+
+test.describe('geography quiz', () => {
+  test('spin, guess the answer letter by letter, solved popup, the player kept under its key', async ({ page }) => {
+    const { initQuestion } = await import('../src/packages/geography/wheel_of_fortune/questions');
+    const answers = new Map(initQuestion(true).map((q) => [' ' + q.question, q.answer.toUpperCase()]));
+    await openGame(page, '/geography/wheelOfFortune');
+    await expect(page.getByTestId('quiz-home')).toBeVisible();
+    await shoot(page, 'quiz-home');
+    await tap(page, button(page, 'quiz-start'));
+    await page.clock.runFor(500);
+    await settlePageTransitions(page);
+    await expect(page.getByTestId('quiz-tokens')).toHaveAttribute('data-tokens', '5');
+    await shoot(page, 'quiz-wheel');
+    const wheel = page.getByTestId('quiz-wheel');
+    let solved = false;
+    for (let turn = 0; turn < 60 && !solved; turn++) {
+      if ((await wheel.getAttribute('data-mode')) === 'wheel' && (await wheel.getAttribute('data-locked')) === null) {
+        await tap(page, page.getByTestId('wheel-hub').first());
+        await advanceUntil(page, async () => (await wheel.getAttribute('data-locked')) === null || (await wheel.getAttribute('data-mode')) === 'letters', 500, 30_000);
+        continue;
+      }
+      if ((await wheel.getAttribute('data-mode')) !== 'letters') {
+        await page.clock.runFor(500);
+        continue;
+      }
+      await page.clock.runFor(1200);
+      if (turn < 8) await shoot(page, 'quiz-letters');
+      const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
+      const answer = [...answers.entries()].find(([q]) => question.toUpperCase().includes(q.trim().toUpperCase()))?.[1];
+      expect(answer, question).toBeTruthy();
+      for (const letter of new Set(answer!.replace(/ /g, ''))) {
+        await tap(page, page.locator(`[data-testid="quiz-tile"][data-letter="${letter}"]`).first());
+        await page.clock.runFor(100);
+      }
+      solved = true;
+    }
+    expect(solved).toBe(true);
+    await page.clock.runFor(1200);
+    await expect(page.getByTestId('quiz-solved')).toBeVisible();
+    await settleAnimations(page);
+    await shoot(page, 'quiz-solved');
+    const score = Number(await page.getByTestId('quiz-score').getAttribute('data-score'));
+    expect(score).toBeGreaterThan(0);
+    await tap(page, page.getByTestId('quiz-next').locator('button').first());
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('quiz-solved')).toHaveCount(0);
+    await expect(wheel).toHaveAttribute('data-mode', 'wheel');
+    const stored = await page.evaluate(() => localStorage.getItem('zb.wheel_of_fortune_user'));
+    const record = JSON.parse((JSON.parse(stored ?? '{}') as { v: string }).v) as { userId: string; score: number };
+    expect(record.score).toBe(score);
+    expect(Number(record.userId)).toBeGreaterThanOrEqual(100);
+    // Half a second after Next the coin comes; collected, it goes two seconds later.
+    await expect(page.getByTestId('coin-overlay')).toHaveAttribute('data-visible', 'true');
+    await tap(page, page.getByTestId('coin-group'));
+    await page.clock.runFor(2500);
+    await expect(page.getByTestId('coin-overlay')).toHaveAttribute('data-visible', 'false');
+    await tap(page, page.getByTestId('quiz-game').getByRole('button', { name: 'back' }).first());
+    await expect.poll(() => routeName(page)).toBe('/geography/wheelOfFortune');
   });
 });

@@ -10,5 +10,4 @@ export const NOT_BUILT: readonly RouteName[] = [
   '/colors/balloons',
   '/colors/coloring_book',
   '/language/clawee',
-  '/geography/wheelOfFortune',
 ];

@@ -175,7 +175,7 @@ function WheelScale({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ width: 400, height: 400, transform: `scale(${k})` }}>{children}</div>;
 }
 
-function Diamond({ visible, collected }: { visible: boolean; collected: boolean }): ReactNode {
+export function Diamond({ visible, collected }: { visible: boolean; collected: boolean }): ReactNode {
   return (
     <div
       data-testid="flying-diamond"

@@ -2,9 +2,10 @@
 // pictures with their Bosnian spoken names, the intro and level-card
 // animations and its two extra effects.
 import type { Asset } from '../../lib/types.ts';
-import { emoji, linearGradient, radialGradient, rng, svgDoc, text } from '../../lib/svg.ts';
+import { emoji, fmt, linearGradient, PALETTE, radialGradient, rng, svgDoc, text } from '../../lib/svg.ts';
 import { type Animation, file, kf, tr } from '../animations.ts';
-import { json, picture, sfx, speech } from '../common.ts';
+import { json, picture, sfx, speech, speechPair } from '../common.ts';
+import { initQuestion } from '../../../../src/packages/geography/wheel_of_fortune/questions.ts';
 
 const BG = 'assets/images/games/background/';
 const SFX = 'assets/audio/game_components/sfx/';
@@ -111,8 +112,58 @@ function intro(): Asset {
   return json(ANIM + 'brick_breaker_intro.flr', file(w, h, svg, animations));
 }
 
+/**
+ * A value wheel: sector k (as the spinning wheel reports it) lies k sectors
+ * clockwise of the pointer at rest, drawn with its label along the radius.
+ */
+function valueWheel(size: number, labels: string[], special: Record<string, string>): string {
+  const n = labels.length;
+  const c = size / 2;
+  const r = c - 10;
+  const step = (Math.PI * 2) / n;
+  let s = `<circle cx="${c}" cy="${c}" r="${c - 2}" fill="#7a4b1f"/>`;
+  for (let k = 1; k <= n; k++) {
+    const offset = n - k;
+    const a0 = -Math.PI / 2 - (offset + 1) * step;
+    const a1 = -Math.PI / 2 - offset * step;
+    const label = labels[k - 1];
+    const fill = label === '0' ? '#212529' : special[label] ? '#fff3bf' : PALETTE[k % PALETTE.length];
+    s += `<path d="M${c} ${c} L${fmt(c + r * Math.cos(a0))} ${fmt(c + r * Math.sin(a0))} A${r} ${r} 0 0 1 ${fmt(c + r * Math.cos(a1))} ${fmt(c + r * Math.sin(a1))} Z" fill="${fill}" stroke="#fff" stroke-width="3"/>`;
+    const am = (a0 + a1) / 2;
+    const deg = (am * 180) / Math.PI;
+    const tx = c + r * 0.68 * Math.cos(am);
+    const ty = c + r * 0.68 * Math.sin(am);
+    if (special[label]) {
+      const es = Math.min(size * 0.08, r * step * 0.6);
+      s += emoji(special[label], tx - es / 2, ty - es / 2, es, { rotate: deg + 90 });
+    } else {
+      const shown = label === '0' ? 'X' : n > 12 ? label : 'x' + label;
+      const fs = n > 12 ? size * 0.045 : size * 0.11;
+      s += `<g transform="rotate(${fmt(deg)} ${fmt(tx)} ${fmt(ty)})">${text(shown, tx, ty + fs * 0.35, fs, { fill: '#fff', stroke: '#212529', strokeWidth: fs / 6 })}</g>`;
+    }
+  }
+  s += `<circle cx="${c}" cy="${c}" r="${fmt(r * 0.22)}" fill="#fff" stroke="#7a4b1f" stroke-width="6"/>`;
+  return svgDoc(size, size, s);
+}
+
+const WHEEL = 'assets/images/games/wheel_of_fortune/images/';
+const SECTORS = ['300', '0', '750', '250', '300', '200', '2500', '500', '400', '300', '200', '0', '5000', '200', '500', '450', '1', '400', '250', '900', '150', '400', '600', '250'];
+const MULTIPLIERS = ['4', '3', '2', '5', '2', '4', '2', '3'];
+
+/** The quiz's 59 spoken questions, each with its excited copy. */
+function spokenQuestions(): Asset[] {
+  const out: Asset[] = [];
+  for (const [lang, voice, bosnian] of [['lang_bih', 'bs', true], ['lang_eng', 'en', false]] as const) {
+    for (const q of initQuestion(bosnian)) out.push(...speechPair(`assets/audio/${lang}/wheel_of_fortune/geography`, `${q.id}_question`, q.question, voice));
+  }
+  return out;
+}
+
 export function geographyAssets(): Asset[] {
   return [
+    picture(WHEEL + 'wheel-one-player.png', valueWheel(800, SECTORS, { '1': 'gem-stone' })),
+    picture(WHEEL + 'wheel-multiplier.png', valueWheel(500, MULTIPLIERS, {})),
+    ...spokenQuestions(),
     ...CITIES.map(cityPicture),
     ...CITIES.map((c) => speech(`assets/audio/lang_bih/cities/${c.id}.mp3`, c.name, 'bs', false)),
     frame('brick_breaker', 11, ['#c92a2a', '#e8590c', '#a61e4d']),
