@@ -83,3 +83,16 @@ describe('audio unlock', () => {
     resetAudioUnlockForTests();
   });
 });
+
+describe('AudioCache', () => {
+  it('a preload before the sound library has arrived waits for it instead of failing', async () => {
+    vi.resetModules();
+    const fresh = await import('./audio');
+    const cache = new fresh.AudioCache('assets/');
+    expect(() => cache.load(['audio/animals/cat.mp3'])).not.toThrow();
+    await fresh.loadAudioLibrary();
+    await Promise.resolve();
+    expect(cache.has('audio/animals/cat.mp3')).toBe(true);
+    expect(howls.at(-1)?.src[0]).toMatch(/assets\/audio\/animals\/cat\.mp3$/);
+  });
+});

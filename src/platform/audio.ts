@@ -189,6 +189,14 @@ export class AudioCache {
   constructor(readonly prefix = 'assets/') {}
 
   load(names: string[], opts: { stream?: boolean } = {}): void {
+    // A preload can come before the sound library: it loads once the library is here.
+    if (!lib) {
+      loadAudioLibrary().then(
+        () => this.load(names, opts),
+        (e: unknown) => console.warn('Sound is not available', e),
+      );
+      return;
+    }
     for (const n of names) this._get(n, opts.stream ?? false);
   }
 
