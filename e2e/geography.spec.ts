@@ -213,3 +213,33 @@ test.describe('geography quiz', () => {
     await expect.poll(() => routeName(page)).toBe('/geography/wheelOfFortune');
   });
 });
+
+test.describe('crosswords without the server', () => {
+  test.use({ allowFailures: [/\/api\/v3\/post\/saveScore/, /\/api\/v3\/get\/getGameHighScore/] });
+
+  test('a refused submission says so and is sent again with Retry; a failed board says so too', async ({ page }) => {
+    let refuse = true;
+    await page.route('**/api/v3/post/saveScore', (r) => (refuse ? r.fulfill({ status: 500, body: 'down' }) : r.continue()));
+    let boardDown = true;
+    await page.route('**/api/v3/get/getGameHighScore', (r) => (boardDown ? r.fulfill({ status: 503, body: 'down' }) : r.continue()));
+    await openGame(page, '/language/crosswords', { profile: { userId: 4410003, name: 'Emina' } });
+    await tap(page, button(page, 'category-african_animals'));
+    await page.clock.runFor(400);
+    await settlePageTransitions(page);
+    for (let board = 0; board < 3; board++) {
+      await solveBoard(page);
+      await page.clock.runFor(2600);
+    }
+    await expect(page.getByTestId('submit-failed')).toBeVisible();
+    await shoot(page, 'crosswords-not-sent');
+    refuse = false;
+    await tap(page, button(page, 'submit-retry'));
+    await advanceUntil(page, async () => (await page.getByTestId('score-message').count()) > 0);
+    await expect(page.getByTestId('score-message')).toHaveAttribute('data-error', 'true');
+    await shoot(page, 'crosswords-board-failed');
+    boardDown = false;
+    await tap(page, button(page, 'score-retry'));
+    await advanceUntil(page, async () => (await page.locator('[data-testid="score-row"][data-own]').count()) > 0);
+    await expect(page.locator('[data-testid="score-row"][data-own]')).toContainText('Emina');
+  });
+});
