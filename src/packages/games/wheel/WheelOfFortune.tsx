@@ -3,6 +3,7 @@ import { FlareActor, FlareControls } from '../../../platform/flare';
 import { appNavigator } from '../../../platform/navigator';
 import type { ScreenTimers } from '../../../platform/timers';
 import { GameFrame } from '../../../shared/game/GameFrame';
+import { useOpenOnce } from '../../../shared/game/open_once';
 import { app, Asset, CoverBackground, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
@@ -198,7 +199,8 @@ export function Diamond({ visible, collected }: { visible: boolean; collected: b
 /** The home of any copy: title and start over the copy's backdrop; closing it stops the music. */
 export function WheelOfFortuneHome({ game }: { game: WheelOfFortuneGame }): ReactNode {
   const ui = LanguageCore.uiStrings;
-  const goToGame = () => void appNavigator.push(() => <GamePlay game={game} />, 'GamePlay');
+  const openOnce = useOpenOnce();
+  const goToGame = () => openOnce(() => appNavigator.push(() => <GamePlay game={game} />, 'GamePlay'));
   return (
     <GameFrame orientation="keep" music={game.homeMusic ? 'random' : 'stop'} testId="wheel-home" background="#1a237e">
       <Backdrop game={game} animation="intro" />
