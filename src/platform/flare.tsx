@@ -484,6 +484,8 @@ export class FlareArtboard {
     if (!applied) this._applied.set(el, (applied = new Map()));
     const before = applied.get(prop);
     const v = mix >= 1 || before === undefined ? value : interpolateValue(before, value, Math.max(0, mix));
+    // A track that holds still writes nothing: no style change, no restyle of the picture.
+    if (before === v) return;
     applied.set(prop, v);
     el.style.setProperty(kebab(prop), v);
   }

@@ -91,6 +91,8 @@ export function ImageSequenceAnimator({
   const framesKey = frames ? frames.join('\n') : '';
   const paths = useMemo(() => (framesKey ? framesKey.split('\n') : seqKey ? sequenceFramePaths(JSON.parse(seqKey) as FrameFolder) : []), [framesKey, seqKey]);
   const [shown, setShown] = useState(0);
+  // Frames after the first are written straight to the picture: 50 a second through React would re-render the screen's tree each time.
+  const imgRef = useRef<HTMLImageElement>(null);
   const loaded = useRef<boolean[]>([]);
   const cbs = useRef({ onReadyToPlay, onFinish, loop, holdLastFrame, fps });
   useEffect(() => {
@@ -127,7 +129,15 @@ export function ImageSequenceAnimator({
       // Keep the previous picture until the next one has loaded.
       if (i === frame || (!loaded.current[i] && loaded.current.some(Boolean))) return;
       frame = i;
-      if (alive) setShown(i);
+      paint(i);
+    };
+    const paint = (i: number) => {
+      const img = imgRef.current;
+      if (!alive) return;
+      if (img) {
+        img.src = toUrl(paths[Math.min(i, paths.length - 1)]);
+        img.dataset.frame = String(i);
+      } else setShown(i);
     };
     const tick = (now: number) => {
       raf = 0;
@@ -162,7 +172,7 @@ export function ImageSequenceAnimator({
       },
       restart: () => {
         frame = 0;
-        if (alive) setShown(0);
+        paint(0);
         begin(0);
       },
       get isPlaying() {
@@ -197,6 +207,7 @@ export function ImageSequenceAnimator({
   if (paths.length === 0) return null;
   return (
     <img
+      ref={imgRef}
       src={toUrl(paths[Math.min(shown, paths.length - 1)])}
       alt={alt}
       draggable={false}

@@ -49,6 +49,8 @@ export interface TracingOptions {
  */
 export class TracingModel {
   points: Point[] = [];
+  /** The surface's own listeners: a finger's move redraws the strokes, not the whole screen. */
+  private _surface = new Set<() => void>();
   colourUnder = START_COLOUR;
   armed = true;
   samplingPause = false;
@@ -101,9 +103,14 @@ export class TracingModel {
     // Posted like a stream event: the movement that asked for it still sees the previous colour.
     queueMicrotask(() => {
       this.colourUnder = c;
-      this.o.onChange();
     });
   }
+
+  /** The tracing surface listens here for new points. */
+  subscribe = (l: () => void): (() => void) => {
+    this._surface.add(l);
+    return () => this._surface.delete(l);
+  };
 
   /** Counts the byte triples of one colour in a fresh capture. */
   async _calculteCompletion(r: number, g: number, b: number): Promise<number> {
@@ -151,7 +158,7 @@ export class TracingModel {
     if (!this.samplingPause) void this.searchPixel(p);
     if (this.colourUnder === TEMPLATE_COLOUR && this.armed) {
       this.points = [...this.points, p];
-      this.o.onChange();
+      for (const l of [...this._surface]) l();
     } else {
       this.armed = false;
     }
@@ -182,6 +189,7 @@ export class TracingModel {
   resetTemplate(): void {
     this._generation++;
     this.points = [];
+    for (const l of [...this._surface]) l();
     this.samplingImage = null;
     this.templateCountRequested = false;
     this._countKnown = false;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createOffscreenCanvas, readPixels, setupHiDpiCanvas } from '../../../platform/canvas';
 import { type PixelImage, type Point, STROKE_COLOUR, TEMPLATE_COLOUR, type TracingModel } from './tracing_measure';
 
@@ -112,6 +112,8 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
   const strokesRef = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const down = useRef<number | null>(null);
+  // New points redraw this surface alone.
+  const points = useSyncExternalStore(model.subscribe, () => model.points);
 
   useLayoutEffect(() => {
     const el = boxRef.current;
@@ -135,7 +137,7 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
     const glyph = glyphRef.current;
     const over = strokesRef.current;
     if (!glyph || !over || size.width === 0) return;
-    const painter = new SignaturePainter(model.points, text, multiCharDivisor);
+    const painter = new SignaturePainter(points, text, multiCharDivisor);
     const last = painted.current;
     if (last && last.size === size && last.painter.paintAdded(last.strokes, painter)) {
       last.painter = painter;
@@ -152,7 +154,7 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
     st.clearRect(0, 0, size.width, size.height);
     painter.strokeFrom(st, 0);
     painted.current = { painter, size, strokes: st };
-  }, [model.points, text, size, multiCharDivisor, model]);
+  }, [points, text, size, multiCharDivisor]);
 
   // Taken once per touch: the surface does not move during a stroke, and reading it on every move forces a layout.
   const origin = useRef({ left: 0, top: 0 });
@@ -162,7 +164,7 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
     <div
       ref={boxRef}
       data-testid="tracing-surface"
-      data-points={model.points.length}
+      data-points={points.length}
       style={{ position: 'absolute', inset: 0, touchAction: 'none', overflow: 'hidden' }}
       onPointerDown={(e) => {
         if (down.current !== null) return;
