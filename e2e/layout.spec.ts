@@ -65,7 +65,8 @@ async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('button, [role="button"], input[type="radio"], input[type="checkbox"], [role="switch"]')) {
-      const r = el.getBoundingClientRect();
+      // A control inside its label is tapped through the whole label.
+      const r = (el instanceof HTMLInputElement && el.closest('label')) ? el.closest('label')!.getBoundingClientRect() : el.getBoundingClientRect();
       const style = getComputedStyle(el);
       if (r.width === 0 || r.height === 0 || style.visibility === 'hidden' || el.closest('[aria-hidden="true"], [inert]')) continue;
       if (r.width < 47.5 || r.height < 47.5) out.push(`${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName} ${Math.round(r.width)}×${Math.round(r.height)}`);

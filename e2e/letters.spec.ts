@@ -198,6 +198,11 @@ test('flash cards: a tile opens its card, which turns to a word and closes', asy
   await page.clock.runFor(300);
   await expect(page.getByTestId('flip-card-page')).not.toHaveAttribute('data-flipped', 'true');
   await shoot(page, 'flash-card-front');
+  // The card takes its taps: a tap where another tile lies under it opens nothing.
+  const under = await page.locator('[data-testid="flash-tile"][data-key="a"]').boundingBox();
+  await page.mouse.click(under!.x + under!.width / 2, under!.y + under!.height / 2);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('flip-card-page')).toHaveCount(1);
   await page.clock.runFor(1300);
   await expect(page.getByTestId('flip-card-page')).toHaveAttribute('data-flipped', 'true');
   await expect(page.locator('[data-testid="card-back"] img')).toHaveCount(1);
@@ -306,14 +311,18 @@ test('letters wheel: a spin ends in a letter card or the diamond, then the wheel
   await expect(game).toHaveAttribute('data-locked', 'true');
 });
 
-test('letters wheel on a phone held sideways: the whole wheel fits on the screen', async ({ page }) => {
+test('letters wheel on a phone held sideways: it asks to turn the phone, and upright the whole wheel fits', async ({ page }) => {
   await page.setViewportSize(LANDSCAPE_PHONE);
   await openGame(page, '/letters/wheelOfFortune/category_1');
+  // The wheel is a portrait screen: a phone held sideways is asked to turn.
+  await expect(page.getByTestId('turn-the-phone')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/letters/wheel-game-landscape.png' });
+  await page.setViewportSize({ width: LANDSCAPE_PHONE.height, height: LANDSCAPE_PHONE.width });
+  await expect(page.getByTestId('turn-the-phone')).toHaveCount(0);
   await tap(page, button(page, 'start-button'));
   await page.clock.runFor(500);
   await settlePageTransitions(page);
   const box = (await page.getByTestId('spinning-wheel').boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.y + box.height).toBeLessThanOrEqual(LANDSCAPE_PHONE.height);
-  await page.screenshot({ path: '/tmp/shots/letters/wheel-game-landscape.png' });
+  expect(box.y + box.height).toBeLessThanOrEqual(LANDSCAPE_PHONE.width);
 });

@@ -1,10 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { isPhoneSize, useMediaQuery, useOrientationWish, useViewportSize } from './orientation';
+import { isPhoneSize, useMediaQuery, useOrientationWish, useViewportSize, type OrientationWish } from './orientation';
 
 export interface AppFrameProps {
   children: ReactNode;
   /** The words under the "turn the phone" picture, in the app's language (read at each draw). */
   turnLabel?: () => string;
+}
+
+/**
+ * The width screens draw in: a portrait screen on a wide desktop window or
+ * tablet gets a centred portrait frame as tall as the window; a phone held
+ * sideways keeps the full width (it is asked to turn instead).
+ */
+export function frameWidthFor(wish: OrientationWish, width: number, height: number, coarse: boolean): number {
+  const framed = wish === 'portrait' && width > height && !isPhoneSize(width, height, coarse);
+  return framed ? Math.min(width, Math.round(height * 0.6)) : width;
 }
 
 /** How long the small "turn me" hint of a landscape screen stays on an upright phone. */
@@ -21,10 +31,9 @@ export function AppFrame({ children, turnLabel }: AppFrameProps): ReactNode {
   const { width, height } = useViewportSize();
   const coarse = useMediaQuery('(pointer: coarse)');
   const wide = width > height;
-  const phone = isPhoneSize(width, height, coarse);
-  const askToTurn = wish === 'portrait' && wide && phone;
-  const framed = wish === 'portrait' && wide && !phone;
-  const frameWidth = framed ? Math.min(width, Math.round(height * 0.6)) : width;
+  const askToTurn = wish === 'portrait' && wide && isPhoneSize(width, height, coarse);
+  const frameWidth = frameWidthFor(wish, width, height, coarse);
+  const framed = frameWidth < width;
   const turnHint = wish === 'landscape' && !wide && height > 0;
   const [hintShown, setHintShown] = useState(false);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { useOrientationWish, useViewportSize } from '../platform/orientation';
+import { frameWidthFor } from '../platform/app_frame';
+import { useMediaQuery, useOrientationWish, useViewportSize } from '../platform/orientation';
 
 /**
  * The size the screens draw in: the window, or the centred portrait frame
@@ -7,6 +8,6 @@ import { useOrientationWish, useViewportSize } from '../platform/orientation';
 export function useFrameSize(): { width: number; height: number } {
   const wish = useOrientationWish();
   const { width, height } = useViewportSize();
-  const framed = wish === 'portrait' && width > height;
-  return { width: framed ? Math.min(width, Math.round(height * 0.6)) : width, height };
+  const coarse = useMediaQuery('(pointer: coarse)');
+  return { width: frameWidthFor(wish, width, height, coarse), height };
 }

@@ -12,7 +12,7 @@ export interface RadioButtonGroupProps {
   margin?: CSSProperties['margin'];
 }
 
-/** Labels with radio buttons, one picked. Only the button takes taps, not its label. */
+/** Labels with radio buttons, one picked. The whole row (button and label) takes the tap, a finger's height at least. */
 export function RadioButtonGroup({
   labels,
   picked,
@@ -28,22 +28,21 @@ export function RadioButtonGroup({
     <div style={{ padding, margin }}>
       <div style={{ display: 'flex', flexDirection: orientation === GroupedButtonsOrientation.HORIZONTAL ? 'row' : 'column' }}>
         {labels.map((label, j) => (
-          <div key={j} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight: 48 }}>
+          <label key={j} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, cursor: 'pointer' }}>
             <span style={{ width: 12 }} />
             <input
               type="radio"
               name={name}
               value={j}
-              aria-label={label}
               checked={j === index}
               onChange={() => {
                 if (j !== index) onSelected(labels[j]);
               }}
-              style={{ width: 20, height: 20, margin: 0, accentColor: '#2196f3', cursor: 'pointer' }}
+              style={{ width: 24, height: 24, margin: 0, accentColor: '#2196f3', cursor: 'pointer' }}
             />
             <span style={{ width: 12 }} />
             <span style={labelStyle}>{label}</span>
-          </div>
+          </label>
         ))}
       </div>
     </div>

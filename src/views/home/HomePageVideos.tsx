@@ -35,11 +35,11 @@ function PlayIcon({ color = '#fff', size = 40 }: { color?: string; size?: number
 }
 
 function VideoRow({ vod, index, onOpen }: { vod: Vod; index: number; onOpen: (collection: boolean, id: string) => void }): ReactNode {
-  const { width: W } = useFrameSize();
+  const { width: W, height: H } = useFrameSize();
   const colors = getCategoryColor(String(index));
   const accent = cssColor(colors.shade200);
-  const columns = getCrossCount(W);
-  const cellHeight = getItemHeight(W);
+  const columns = getCrossCount(W, H);
+  const cellHeight = getItemHeight(W, H);
   const isCollection = vod.isCollection === true;
   const items: (VideosCollection | VideosCategory)[] = (isCollection ? vod.videosCollection : vod.videosCategory) ?? [];
   const iconUrl = safePictureUrl(vod.categoryIcon);

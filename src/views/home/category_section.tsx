@@ -59,11 +59,11 @@ export function firstScreenRows(categories: readonly Categories[], width: number
 }
 
 function CategoryRow({ category, onOpen }: { category: Categories; onOpen: (route: string) => void }): ReactNode {
-  const { width: W } = useFrameSize();
+  const { width: W, height: H } = useFrameSize();
   const colors = getCategoryColor(category.name ?? '');
   const icon = categoryIconPath(colors);
-  const columns = getCrossCount(W);
-  const cellHeight = getItemHeight(W);
+  const columns = getCrossCount(W, H);
+  const cellHeight = getItemHeight(W, H);
   const accent = cssColor(colors.shade200);
   return (
     <section

@@ -15,6 +15,15 @@ describe('home grid', () => {
     expect(getItemHeight(w)).toBe(h);
   });
   it.each([
+    [800, 1280, 2, 120],
+    [768, 1024, 2, 120],
+    [360, 740, 1, 150],
+    [740, 360, 1, 150],
+  ])('a %i × %i screen: %i columns, cells %i high', (w, h, cols, cell) => {
+    expect(getCrossCount(w, h)).toBe(cols);
+    expect(getItemHeight(w, h)).toBe(cell);
+  });
+  it.each([
     [1, '3'],
     [2, '5'],
     [3, '5'],

@@ -1,13 +1,18 @@
-/** Grid columns of the home sections by screen width. */
-export function getCrossCount(width: number): number {
-  return width > 800 ? 2 : 1;
+import { isTablet } from '../../shared/is_tablet';
+
+/**
+ * Grid columns of the home sections by screen width; a tablet (given its
+ * height) gets the wide screens' two columns even at 800 wide or less.
+ */
+export function getCrossCount(width: number, height = 0): number {
+  return width > 800 || (width >= 600 && isTablet({ width, height })) ? 2 : 1;
 }
 
-/** Cell height of the home sections by screen width. */
-export function getItemHeight(width: number): number {
+/** Cell height of the home sections by screen width (the two-column height on a tablet). */
+export function getItemHeight(width: number, height = 0): number {
   if (width > 1300) return 140;
   if (width > 1100) return 130;
-  if (width > 800) return 120;
+  if (getCrossCount(width, height) === 2) return 120;
   return 150;
 }
 

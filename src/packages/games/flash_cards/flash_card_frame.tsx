@@ -64,7 +64,8 @@ export function FlipCardPage(props: { flipped: boolean; height: number; front: R
   );
   return (
     <GameFrame orientation="portrait" back={false}>
-      <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden', pointerEvents: 'none' }}>
+      {/* The card page takes its taps: none may reach the grid under it and open another card. */}
+      <div data-testid="flip-card-page" data-flipped={flipped || undefined} style={{ ...FILL, ...BODY_BACKGROUND, overflow: 'hidden' }}>
         <GameParticles />
         <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', perspective: 1000 }}>
           {/* The tapped tile flies into the card. */}
@@ -77,6 +78,8 @@ export function FlipCardPage(props: { flipped: boolean; height: number; front: R
 
 export interface FlashTile {
   attrs: Record<`data-${string}`, string | undefined>;
+  /** What the tile shows, for screen readers (its picture has no text). */
+  label?: string;
   onTap(): void;
   child: ReactNode;
   /** The tag of the card the tile flies into. */
@@ -97,6 +100,7 @@ export function FlashGrid({ testId, title, tiles, coin }: { testId: string; titl
               <div
                 key={i}
                 role="button"
+                aria-label={t.label}
                 data-testid="flash-tile"
                 {...t.attrs}
                 onClick={(e) => {

@@ -51,6 +51,9 @@ export interface SnakeDialogLook {
   ok: TextLook;
 }
 
+// A deep blue for the rules: the lighter blue read at under 2:1 on the dialog's picture.
+const INSTRUCTION_BLUE = 0xff0d3c8c;
+
 const BLUE_OUTLINED = (size: number): TextLook => ({ kind: 'outlined', size, color: Palette.blue500 });
 const YELLOW = (size: number, bold = true): TextLook => ({ kind: 'plain', size, color: Palette.yellow, bold });
 
@@ -68,7 +71,7 @@ export const NUMBER_SNAKE_LOOK: SnakeDialogLook = {
   play: BLUE_OUTLINED(20),
   instructions: BLUE_OUTLINED(20),
   instructionsHeader: BLUE_OUTLINED(30),
-  rules: { kind: 'text', size: 16, color: Palette.blue500 },
+  rules: { kind: 'text', size: 16, color: INSTRUCTION_BLUE },
   ok: { kind: 'plain', size: 30, color: Palette.yellow },
 };
 
@@ -145,7 +148,8 @@ function DialogFrame({ width, height, children }: { width: number; height: numbe
 
 const buttonStyle: CSSProperties = {
   width: 140,
-  height: 40,
+  // A finger-sized target.
+  height: 48,
   border: 'none',
   padding: 0,
   cursor: 'pointer',

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { FlareActor, FlareControls } from '../../../platform/flare';
+import { useViewportSize } from '../../../platform/orientation';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, FILL, GameParticles, NextArrowButton, TAPPABLE } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
@@ -13,6 +14,7 @@ const ELASTIC = 'cubic-bezier(0.68, -0.6, 0.32, 1.6)';
 /** The alphabet page: one letter picture at a time, spoken, with a Next arrow. */
 export function AlphabetScreen(): ReactNode {
   const close = useCloseWithTrue();
+  const { height } = useViewportSize();
   const [controls] = useState(() => new FlareControls());
   const m = useGameModel(
     () =>
@@ -33,7 +35,8 @@ export function AlphabetScreen(): ReactNode {
         </div>
       </div>
       <GameParticles />
-      <NextArrowButton visible={m.letterReady} onPress={() => m.nextLetter()} />
+      {/* Above the A, B, C balls of the animation's ground, not over the B. */}
+      <NextArrowButton visible={m.letterReady} onPress={() => m.nextLetter()} bottom={Math.round(height * 0.2)} />
       <div style={{ ...FILL, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', opacity: m.titleVisible ? 1 : 0, transition: 'opacity 500ms' }}>
         <Asset path="assets/images/games/background/abeceda.png" style={{ maxWidth: '90%', maxHeight: '50%' }} />
       </div>

@@ -113,16 +113,19 @@ export function AlphabetSpeedGame(): ReactNode {
     }
   };
 
-  const cell = Math.floor(Math.min(width / 10, (height - 160) / 3));
+  // Ten balloons a row on a wide screen; held upright, five a row keeps each balloon finger-sized.
+  const columns = width >= height ? 10 : 5;
+  const rows = Math.ceil(m.gridLetters.length / columns);
+  const cell = Math.floor(Math.min(width / columns, (height - 160) / rows));
   return (
     <GameFrame orientation="landscape" music={BGMType.song6} back={false}>
       <LoadingOverlay isLoading={isLoading} opacity={0.5} progressIndicator={<CircularProgressIndicator />}>
         <div data-testid="speed-game" data-finished={m.finished || undefined} style={{ ...FILL, overflow: 'hidden' }}>
           <CoverBackground path={CLOUDS} color="#81d4fa" />
           <SunEffect1 size={100} left={Math.trunc(width / 2) - 50} top={height + 100} />
-          <div style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', display: 'grid', gridTemplateColumns: `repeat(10, ${cell}px)`, gridAutoRows: `${cell}px` }}>
+          <div style={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', display: 'grid', gridTemplateColumns: `repeat(${columns}, ${cell}px)`, gridAutoRows: `${cell}px` }}>
             {m.gridLetters.map((letter, i) => (
-              <div key={i} role="button" data-testid="balloon" data-letter={letter} onClick={() => tapCell(i)} style={{ ...TAPPABLE, position: 'relative' }}>
+              <div key={i} role="button" aria-label={letter} data-testid="balloon" data-letter={letter} onClick={() => tapCell(i)} style={{ ...TAPPABLE, position: 'relative' }}>
                 <ImageSequenceAnimator
                   sequence={{ folder: m.balloonFolders[i], prefix: '', count: 7, format: 'png', firstNumber: 1 }}
                   fps={10}

@@ -31,7 +31,8 @@ export function AlphabetSpeedIntro(): ReactNode {
         <div style={{ maxHeight: 500, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <div style={{ height: low ? 0 : 20 }} />
           <Asset path={TITLE_PICTURE} style={{ width: 200 }} />
-          <div data-testid="speed-rules" style={{ whiteSpace: 'pre-line', lineHeight: 1.4, marginTop: 8 }}>
+          {/* A dark panel under the yellow rules keeps them readable on the light sky. */}
+          <div data-testid="speed-rules" style={{ whiteSpace: 'pre-line', lineHeight: 1.4, marginTop: 8, background: 'rgba(13,40,80,0.72)', borderRadius: 16, padding: '6px 14px' }}>
             {myTextViewSolid('Ovo je igra brzine.\nCilj ove igre je pronaći sva slova\nabecede po redu.', 20, 0xffffeb3b, 'center', 'LuckiestGuy')}
           </div>
           <div style={{ height: low ? 12 : 20 }} />

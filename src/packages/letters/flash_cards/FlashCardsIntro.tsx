@@ -14,7 +14,7 @@ import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, CoverBackground, FILL } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import game from './game';
-import { flashCardList, letterPicturePath } from '../letter_tables';
+import { flashCardList, letterPicturePath, wheelLetters } from '../letter_tables';
 import { FlashCardsCoinRule, getRandomrColor, letterPhraseSound, runCardTimeline } from './flash_cards_model';
 
 
@@ -57,6 +57,14 @@ export function CardFlipCard({ letter }: { letter: string }): ReactNode {
   );
 }
 
+/** The letter as a reader names it: "Lj", "Č", in the chosen script. */
+function letterShown(letter: string): string {
+  const glyph = LETTER_GLYPHS.get(letter) ?? letter;
+  return new Strings().convertRawString(glyph.charAt(0).toUpperCase() + glyph.slice(1));
+}
+
+const LETTER_GLYPHS = new Map(wheelLetters(true).map((w) => [w.code, w.shown]));
+
 /** The letter grid: one tile per letter; a tap opens its card. */
 export function FlashCardsAlphabet(): ReactNode {
   const [coin] = useState(() => {
@@ -70,12 +78,13 @@ export function FlashCardsAlphabet(): ReactNode {
   const list = flashCardList(app().isBosnian, app().isCyrillic);
   const title = LanguageCore.uiStrings.gameTitles?.flashCards ?? '';
   const getCardChild = (letter: string): ReactNode =>
-    cyrillicShown() ? outlinedText(new Strings().convertRawString(letter).toUpperCase(), 50, css(getRandomrColor(random)), 'center') : <Asset path={letterPicturePath(letter)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', margin: 'auto' }} />;
+    cyrillicShown() ? outlinedText(new Strings().convertRawString(letter).toUpperCase(), 50, css(getRandomrColor(random)), 'center') : <Asset path={letterPicturePath(letter)} alt={letterShown(letter)} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', margin: 'auto' }} />;
   const tiles = list.map((entry) => {
     const key = entry.toLowerCase();
     return {
       attrs: { 'data-key': key },
       heroTag: key,
+      label: letterShown(key),
       onTap: () => {
         rule.tap();
         void appNavigator.push(() => <CardFlipCard letter={key} />, 'CardFlipCard');

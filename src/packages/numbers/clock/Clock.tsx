@@ -132,9 +132,9 @@ export function Clock(): ReactNode {
             </div>
           </div>
         </div>
-        <label data-testid="clock-24h" style={{ position: 'absolute', left: 0, right: 0, bottom: 20, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18 }}>
+        <label data-testid="clock-24h" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: 8, minHeight: 48, padding: '0 12px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18, cursor: 'pointer' }}>
           {conv('24 sata')}
-          <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 40, height: 24, margin: 0 }} />
+          <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 48, height: 28, margin: 0 }} />
         </label>
         {/* Drawn over the panel as the face comes last; it takes no taps, so the buttons under its box still work. */}
         <div data-testid="clock-face-box" style={{ position: 'absolute', inset: 70, pointerEvents: 'none' }}>

@@ -100,7 +100,8 @@ export function NumbersScreen({ maxNumber }: { maxNumber: number }): ReactNode {
         </div>
       </div>
       <FadeLayer shown={model.intro} ms={200} passThrough>
-        <div style={{ height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        {/* Below the middle, so the mascots leave the balloons 4 and 5 of the animation in view. */}
+        <div style={{ height: 300, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', transform: 'translateY(16vh)' }}>
           {introCharacters()}
           <div style={{ height: 20 }} />
           {myTextViewSolid(title ?? '', 50, Palette.yellow, 'center', 'LuckiestGuy')}

@@ -51,8 +51,11 @@ export function ScratchOff(): ReactNode {
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom left, #00bcd4, #000)', overflow: 'hidden' }}>
       <ParticleBackground options={particles} paint={{ style: 'stroke', strokeWidth: 1, antiAlias: true }} style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 10px)', left: 70, right: 70, display: 'flex', justifyContent: 'center' }}>
-        {outlinedText(new Zumbel().getString(ZumbelText.reveal_the_numbers), 30, Palette.blue500, 'center')}
+      {/* Clear of the back button, on a light panel so the blue title reads on the dark gradient. */}
+      <div style={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 12px)', left: 100, right: 16, display: 'flex', justifyContent: 'center' }}>
+        <div data-testid="scratch-title" style={{ background: 'rgba(255,255,255,0.92)', borderRadius: 16, padding: '2px 14px', maxWidth: '100%' }}>
+          {outlinedText(new Zumbel().getString(ZumbelText.reveal_the_numbers), 30, Palette.blue500, 'center')}
+        </div>
       </div>
       <div style={{ position: 'absolute', inset: 28, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ height: H, width: '100%', maxWidth: tablet ? 4 * 200 : 3 * 160 }}>

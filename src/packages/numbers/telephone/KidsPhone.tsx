@@ -152,11 +152,14 @@ export function KidsPhone(): ReactNode {
           </div>
         </div>
       </div>
-      <div data-testid="call-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40, ...fade(model.isCalling, 1000) }}>
+      {/* The camera picture gives way so the dialled number stays above the Close button. */}
+      <div data-testid="call-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40, paddingBottom: 84, boxSizing: 'border-box', ...fade(model.isCalling, 1000) }}>
         {ready && cam.controller && (
           <>
-            <Preview controller={cam.controller} />
-            <div style={{ position: 'relative', marginTop: 16, height: size.height / 3, width: size.width - 50, maxWidth: 600, background: 'rgba(0,0,0,0.26)', borderRadius: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+              <Preview controller={cam.controller} />
+            </div>
+            <div data-testid="call-number" style={{ position: 'relative', flexShrink: 0, marginTop: 16, height: size.height / 3, width: size.width - 50, maxWidth: 600, background: 'rgba(0,0,0,0.26)', borderRadius: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <svg width={60} height={60} viewBox="0 0 24 24" aria-hidden fill="#b2ff59" style={{ position: 'absolute', top: 8, left: 'calc(50% - 30px)' }}>
                 <path d="M20 15.5c-1.25 0-2.45-.2-3.57-.57a1.02 1.02 0 0 0-1.02.24l-2.2 2.2a15.045 15.045 0 0 1-6.59-6.59l2.2-2.21a.96.96 0 0 0 .25-1A11.36 11.36 0 0 1 8.5 4c0-.55-.45-1-1-1H4c-.55 0-1 .45-1 1 0 9.39 7.61 17 17 17 .55 0 1-.45 1-1v-3.5c0-.55-.45-1-1-1z" />
               </svg>
