@@ -52,11 +52,16 @@ async function settleLanding(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/** Back to the landing page, through any page or dialog the screen opened on its own. */
 async function back(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const z = (window as unknown as { __zumbel: { navigator: { pop(): void } } }).__zumbel;
-    z.navigator.pop();
-  });
+  for (let i = 0; i < 5 && (await routeName(page)) !== '/dashboard'; i++) {
+    await page.evaluate(() => {
+      const z = (window as unknown as { __zumbel: { navigator: { pop(): void } } }).__zumbel;
+      z.navigator.pop();
+    });
+    await page.clock.runFor(600);
+    await page.waitForTimeout(100);
+  }
   await advanceUntil(page, async () => (await routeName(page)) === '/dashboard');
 }
 

@@ -123,10 +123,11 @@ export const WORD_SNAKE_TEXTS: SnakeDialogTexts = {
   look: WORD_SNAKE_LOOK,
 };
 
-function DialogFrame({ width, height, children }: { width: number; height: number; children: ReactNode }): ReactNode {
+function DialogFrame({ width, height, label, children }: { width: number; height: number; label: string; children: ReactNode }): ReactNode {
   return (
     <div
       role="dialog"
+      aria-label={label}
       style={{ position: 'fixed', inset: 0, background: BACKDROP_COLOR, display: 'flex', alignItems: 'center', justifyContent: 'center', transition: 'background 200ms', zIndex: 1 }}
     >
       <div
@@ -212,7 +213,7 @@ export class GameDialogs {
       this.onLevelSelected(0);
     };
     return (
-      <DialogFrame width={t.introBox.width} height={t.introBox.height}>
+      <DialogFrame width={t.introBox.width} height={t.introBox.height} label={t.title}>
         {gap(18)}
         {outlinedText(t.title, 30, Palette.blue500, 'center')}
         {gap(65)}
@@ -231,7 +232,7 @@ export class GameDialogs {
   showInstructionsDialog(): ReactNode {
     const t = this.texts;
     return (
-      <DialogFrame width={t.introBox.width} height={t.introBox.height}>
+      <DialogFrame width={t.introBox.width} height={t.introBox.height} label={t.instructionsHeader}>
         {gap(15)}
         {draw(t.instructionsHeader, t.look.instructionsHeader)}
         {gap(45)}
@@ -251,7 +252,7 @@ export class GameDialogs {
   showGameOverDialog(score: string): ReactNode {
     const t = this.texts;
     return (
-      <DialogFrame width={t.introBox.width} height={t.introBox.height}>
+      <DialogFrame width={t.introBox.width} height={t.introBox.height} label={t.gameOverTitle ?? ''}>
         {gap(18)}
         {outlinedText(t.gameOverTitle ?? '', 30, Palette.blue500, 'center')}
         {gap(35)}
@@ -274,7 +275,7 @@ export class GameDialogs {
   showLevelSelector(): ReactNode {
     const list = this.levels().levelList;
     return (
-      <DialogFrame width={440} height={480}>
+      <DialogFrame width={440} height={480} label={this.texts.levelTitle}>
         {gap(45)}
         {plainTextWidget(this.texts.levelTitle, { color: Palette.yellow, textSize: 30, isBold: true, align: 'center', outlineColor: Palette.black54 })}
         {gap(30)}
