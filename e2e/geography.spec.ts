@@ -179,7 +179,8 @@ test.describe('geography quiz', () => {
         continue;
       }
       await page.clock.runFor(1200);
-      if (turn < 8) await shoot(page, 'quiz-letters');
+      await settleAnimations(page);
+      await shoot(page, 'quiz-letters');
       const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
       const answer = [...answers.entries()].find(([q]) => question.toUpperCase().includes(q.trim().toUpperCase()))?.[1];
       expect(answer, question).toBeTruthy();
