@@ -170,7 +170,7 @@ test.describe('picture books', () => {
     await expect.poll(() => routeName(page)).toBe('/dashboard');
   });
 
-  test('Velmora: find Sarajevo with its coin, then the ski page', async ({ page }) => {
+  test('Velmora: find Sarajevo with its coin, then the ski run', async ({ page }) => {
     await openGame(page, '/books/velmora');
     await shoot(page, 'velmora-intro');
     await readTo(page, 3);
@@ -182,6 +182,48 @@ test.describe('picture books', () => {
     await collectCoin(page);
     await page.clock.runFor(4500);
     await backToReaderOn(page, '/books/velmora', 7);
+
+    await readTo(page, 24);
+    await waitForGame(page, 'ski-game');
+    await advanceUntil(page, async () => (await page.getByTestId('ski-select').count()) > 0, 250, 3000);
+    await shoot(page, 'ski-select');
+    // The frame's back leaves the run without a result: the book stays on page 24.
+    await tap(page, page.getByTestId('back-button'));
+    await backToReaderOn(page, '/books/velmora', 24, { done: true });
+    await tap(page, page.getByTestId('book-back'));
+    await turn(page);
+    await waitForGame(page, 'ski-game');
+    await advanceUntil(page, async () => (await page.getByTestId('ski-select').count()) > 0, 250, 3000);
+    await tap(page, page.getByTestId('ski-pick-BEPA'));
+    // Jump over each rock as it comes near, until the run ends.
+    let shotTaken = false;
+    for (let i = 0; i < 1200; i++) {
+      const s = await page.evaluate(() => {
+        const area = document.querySelector('[data-testid="ski-area"]')!;
+        const skier = document.querySelector<HTMLElement>('[data-testid="skier"]');
+        const near = [...document.querySelectorAll<HTMLElement>('[data-testid="rock"]')].some((r) => {
+          // Just before a rock reaches the skier's box (x 25 to 105).
+          const x = parseFloat(r.style.left);
+          return x < 135 && x > 105;
+        });
+        return { state: area.getAttribute('data-state'), near, air: skier?.querySelector('img')?.src.includes('jump') ?? false };
+      });
+      if (s.state !== 'PLAYING') break;
+      if (s.near && !s.air) await tap(page, { x: 200, y: 300 });
+      if (!shotTaken && i === 60) {
+        shotTaken = true;
+        await page.screenshot({ path: '/tmp/shots-reader/ski-run-phone.png' });
+      }
+      await page.clock.runFor(50);
+    }
+    await shoot(page, 'ski-end');
+    const won = (await page.getByTestId('ski-won').count()) > 0;
+    if (won) await collectCoin(page);
+    else await tap(page, page.getByTestId('ski-close').locator('button'));
+    await page.clock.runFor(2500);
+    // Either way the book turns to the gallery after the ski page.
+    await backToReaderOn(page, '/books/velmora', 25);
+    expect(won, 'the run was won').toBe(true);
   });
 
   test('Sorvan: find Mostar, then the sun pages', async ({ page }) => {

@@ -8,7 +8,6 @@ import type { CoinRow } from './game/define_game';
  */
 export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
   { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
-  { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
   { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
   { gameKey: 'FindTheBiggerNumber', coinLimit: 1000, screen: 'FindTheBiggerNumber' },
   { gameKey: 'FindTheBiggestNumber', coinLimit: 1000, screen: 'FindTheBiggestNumber' },

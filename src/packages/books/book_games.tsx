@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { coinRowOf } from '../../shared/game/define_game';
-import { GameFrame } from '../../shared/game/GameFrame';
 import { defineFindPlace } from '../games/find_place/FindPlaceScreen';
 import { defineMapJigsaw } from '../games/jigsaw/MapJigsawScreen';
 import type { FindPlaceCopy } from '../games/find_place/find_place_model';
@@ -11,6 +10,7 @@ import { SorvanColoring } from './sorvan/games/SorvanColoring';
 import tellisaGame from './tellisa/game';
 import { FindTheTreasure } from './tellisa/games/FindTheTreasure';
 import velmoraGame from './velmora/game';
+import { SkiGame2 } from './velmora/games/ski_game_2/SkiGame2';
 
 const BOOKS = 'assets/images/game_components/books/';
 
@@ -65,13 +65,6 @@ const PICK_THE_FLOWER: FindPlaceCopy = {
   closeAfterCoinMs: 0,
 };
 
-/** A mini-game still to come: the frame's back control returns to the book. */
-function notYet(testId: string): BookGame {
-  return function NotYet(): ReactNode {
-    return <GameFrame orientation="keep" background="#b3c8d6" testId={testId} />;
-  };
-}
-
 export type BookGame = (props: { fromBook: boolean }) => ReactNode;
 
 /** The mini-game screens the readers open, by name. */
@@ -86,5 +79,5 @@ export const BOOK_GAMES: Record<string, BookGame> = {
     coinRowOf(tellisaGame, 'TellisaPuzzle'),
   ),
   SorvanColoring,
-  SkiGame2: notYet('ski-game'),
+  SkiGame2,
 };

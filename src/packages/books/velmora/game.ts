@@ -7,5 +7,8 @@ export default defineGame({
     '/books/velmora_3': { load: () => import('../readers').then((m) => ({ default: m.Velmora3 })) },
   },
   title: 'Picture book Velmora',
-  coins: [{ gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' }],
+  coins: [
+    { gameKey: 'FindSarajevo', coinLimit: 20, screen: 'FindSarajevo' },
+    { gameKey: 'BookSkiGame', coinLimit: 20, screen: 'SkiGame2' },
+  ],
 });
