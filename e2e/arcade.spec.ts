@@ -151,3 +151,88 @@ test.describe('landscape', () => {
     await expect.poll(() => routeName(page)).toBe('/dashboard');
   });
 });
+
+test('shoot the colour: intro, the colour question and swatch, letters fall, shots fly; back returns to the intro', async ({ page }) => {
+  await openGame(page, '/colors/balloons');
+  await expect(page.getByTestId('shoot-the-color-intro')).toBeVisible();
+  await shoot(page, 'shoot-color-intro');
+  await tap(page, page.getByTestId('intro-start').locator('button'));
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('word-panel')).toContainText('Kako se zove ova boja');
+  await expect(page.getByTestId('word-line')).toContainText('_');
+  const swatch = await page.getByTestId('swatch').evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(swatch).not.toBe('rgba(0, 0, 0, 0)');
+  await page.clock.runFor(5000);
+  await expect(page.locator('[data-object="Letter"]').first()).toBeAttached();
+  await tap(page, page.getByTestId('fire-button'));
+  await page.clock.runFor(100);
+  await shoot(page, 'shoot-color');
+  await tap(page, page.getByTestId('shoot-the-color').getByTestId('back-button'));
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('shoot-the-color-intro')).toBeVisible();
+});
+
+test('fireworks: a swatch names the colour and shows the bursts; a held finger bursts under it; back leaves', async ({ page }) => {
+  await openGame(page, '/colors/fireworks');
+  const title = page.getByTestId('fireworks-title');
+  await expect(title).toContainText(/Izaberi|IZABERI/i);
+  await tap(page, page.locator('[data-testid="color-swatch"][data-key="red"]'));
+  await expect(page.getByTestId('fireworks-field')).toHaveAttribute('data-chosen', 'red');
+  await expect(title).toContainText(/crvena/i);
+  const s = await page.context().newCDPSession(page);
+  await s.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
+  await page.clock.runFor(500);
+  await page.waitForTimeout(300);
+  const lit = await page.getByTestId('fireworks-canvas').evaluate((c: HTMLCanvasElement) => {
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+    return n;
+  });
+  expect(lit).toBeGreaterThan(100);
+  await shoot(page, 'fireworks');
+  await s.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await tap(page, page.getByTestId('fireworks-colors').getByTestId('back-button'));
+  await expect.poll(() => routeName(page)).toBe('/dashboard');
+});
+
+test('colouring page: the colouring book loads in the frame; the browser back returns to the intro', async ({ page }) => {
+  await openGame(page, '/colors/coloring_book');
+  await expect(page.getByTestId('painter-intro')).toBeVisible();
+  await shoot(page, 'painter-intro');
+  await tap(page, page.getByTestId('intro-start').locator('button'));
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('painter-loading')).toHaveCount(0, { timeout: 15_000 });
+  const frame = page.frameLocator('[data-testid="painter"] iframe');
+  await expect(frame.locator('body')).not.toBeEmpty();
+  await shoot(page, 'painter');
+  await page.goBack();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('painter-intro')).toBeVisible();
+});
+
+test.describe('colouring page offline', () => {
+  test.use({ allowFailures: [/coloringbook\/selection\.php/] });
+
+  test('says it failed, with retry and close; retry loads it once the server answers', async ({ page }) => {
+    await page.route('**/coloringbook/selection.php', (r) => r.abort('connectionrefused'));
+    await openGame(page, '/colors/coloring_book');
+    await tap(page, page.getByTestId('intro-start').locator('button'));
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('painter-failed')).toBeVisible();
+    await shoot(page, 'painter-failed');
+    await page.unroute('**/coloringbook/selection.php');
+    await tap(page, page.getByTestId('painter-retry'));
+    await expect(page.getByTestId('painter-failed')).toHaveCount(0);
+    await expect(page.getByTestId('painter-loading')).toHaveCount(0, { timeout: 15_000 });
+    await page.route('**/coloringbook/selection.php', (r) => r.fulfill({ status: 503, body: 'down' }));
+    await tap(page, page.getByTestId('painter').getByTestId('back-button'));
+    await page.clock.runFor(600);
+    await tap(page, page.getByTestId('intro-start').locator('button'));
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('painter-failed')).toBeVisible();
+    await tap(page, page.getByTestId('painter-close'));
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('painter-intro')).toBeVisible();
+  });
+});

@@ -218,6 +218,29 @@ benchCases.push({
   },
 });
 
+/** A snake played for 3 s: swiping right, down, left, down, so it zigzags and never meets itself. */
+async function snakeFps(page: Page, measureFps: BenchContext['measureFps']): Promise<number> {
+  const board = await page.getByTestId('snake-board').boundingBox();
+  if (!board) throw new Error('no board');
+  const mid = { x: board.x + board.width / 2, y: board.y + board.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const dirs = [
+    [60, 0],
+    [0, 60],
+    [-60, 0],
+    [0, 60],
+  ];
+  let k = 0;
+  return whileMeasuring(measureFps(page, 3000), async () => {
+    const [dx, dy] = dirs[k++ % dirs.length];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [mid] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx / 2, y: mid.y + dy / 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx, y: mid.y + dy }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(450);
+  });
+}
+
 benchCases.push({
   name: 'number snake',
   async run({ base, newPage, measureFps }) {
@@ -226,27 +249,7 @@ benchCases.push({
       await openRoute(page, base, '/numbers/snake_game_numbers');
       await page.getByTestId('snake-play').click();
       await page.waitForTimeout(500);
-      const board = await page.getByTestId('snake-board').boundingBox();
-      if (!board) throw new Error('no board');
-      const mid = { x: board.x + board.width / 2, y: board.y + board.height / 2 };
-      const cdp = await page.context().newCDPSession(page);
-      const dirs = [
-        [60, 0],
-        [0, 60],
-        [-60, 0],
-        [0, 60],
-      ];
-      let k = 0;
-      // Swiping right, down, left, down: the snake zigzags and never meets itself.
-      const playing = whileMeasuring(measureFps(page, 3000), async () => {
-        const [dx, dy] = dirs[k++ % dirs.length];
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [mid] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx / 2, y: mid.y + dy / 2 }] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: mid.x + dx, y: mid.y + dy }] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(450);
-      });
-      return [`number snake, playing (CPU x4): ${(await playing).toFixed(1)} fps`];
+      return [`number snake, playing (CPU x4): ${(await snakeFps(page, measureFps)).toFixed(1)} fps`];
     } finally {
       await page.context().close();
     }
@@ -539,6 +542,73 @@ benchCases.push({
       const fps = await measureFps(page, 3000);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       return [`brick breaker play (ball, paddle held, wall over the city): ${fps.toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+// arcade and colour games, CPU slowed four times.
+
+benchCases.push({
+  name: 'colour shooter',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/colors/balloons');
+      await page.getByTestId('intro-start').locator('button').click();
+      await page.waitForTimeout(8000);
+      const fire = await page.getByTestId('fire-button').boundingBox();
+      if (!fire) throw new Error('no fire button');
+      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(250);
+      });
+      return [`colour shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'word snake',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/letters/snake/category_1');
+      await page.getByTestId('snake-play').click();
+      await page.locator('[data-testid="snake-level"][data-level="1"]').click();
+      await page.waitForTimeout(500);
+      return [`word snake, playing (CPU x4): ${(await snakeFps(page, measureFps)).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});
+
+benchCases.push({
+  name: 'fireworks',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await openRoute(page, base, '/colors/fireworks');
+      await page.locator('[data-testid="color-swatch"][data-key="blue"]').click();
+      const cdp = await page.context().newCDPSession(page);
+      // A finger held down and dragged: one burst every frame under it.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
+      let k = 0;
+      const held = whileMeasuring(measureFps(page, 3000), async () => {
+        k++;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 120 + (k % 10) * 12, y: 300 + (k % 7) * 10 }] });
+        await page.waitForTimeout(100);
+      });
+      const fps = await held;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      return [`fireworks, finger held (CPU x4): ${fps.toFixed(1)} fps`];
     } finally {
       await page.context().close();
     }

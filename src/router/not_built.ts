@@ -6,8 +6,5 @@ import type { RouteName } from './route_names';
  * nor in this list, and for a name listed here that is built.
  */
 export const NOT_BUILT: readonly RouteName[] = [
-  '/colors/fireworks',
-  '/colors/balloons',
-  '/colors/coloring_book',
   '/language/clawee',
 ];

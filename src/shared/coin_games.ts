@@ -14,7 +14,6 @@ export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
   { gameKey: 'HomePage', coinLimit: 400, screen: 'HomePageGames, HomePageBooks, HomePageVideos' },
   { gameKey: 'MathBasicAddition', coinLimit: 1000, screen: 'MathBasicAddition' },
   { gameKey: 'MathBasicSubtraction', coinLimit: 1000, screen: 'MathBasicSubtraction' },
-  { gameKey: 'ShootTheWord', coinLimit: 100, screen: 'ShootTheColor' },
   { gameKey: 'SpinTheWheelGeography', coinLimit: 1000, screen: 'GamePlay2' },
   { gameKey: 'scores_crossword_game_', coinLimit: 50, screen: 'CrosswordsGame' },
 ];

@@ -10,9 +10,9 @@ import { ScoreTracker } from '../../../shared/ScoreTracker';
 import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { renderGameObjectItem } from '../../words/space_shooter/game_object';
-import { LoopController, type Scale } from '../../words/space_shooter/loop_controller';
-import { ShooterControls } from '../../words/space_shooter/shooter_controls';
+import { renderGameObjectItem } from '../../games/space_shooter/game_object';
+import { LoopController, type Scale } from '../../games/space_shooter/loop_controller';
+import { ShooterControls } from '../../games/space_shooter/shooter_controls';
 import { LASER_SOUND, SHOOTER_COIN_LIMIT, SHOOTER_GAME_KEY, ShootNumberModel } from './shoot_number_model';
 
 /** The number shooter's playfield: one frame loop moves everything; objects follow it without re-renders. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
-import { GameObject, type Vec } from '../../words/space_shooter/game_object';
+import { GameObject, type Vec } from '../../games/space_shooter/game_object';
 
 /** A falling bubble with a number picture. */
 export class NumberBubble extends GameObject {

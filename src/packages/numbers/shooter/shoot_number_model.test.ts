@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
 import { ScreenTimers } from '../../../platform/timers';
-import { Rocket } from '../../words/space_shooter/objects';
-import { ShipState } from '../../words/space_shooter/ship_state';
+import { Rocket } from '../../games/space_shooter/objects';
+import { ShipState } from '../../games/space_shooter/ship_state';
 import { useLanguageFile as loadLanguageFile } from '../../letters/test_language';
 import { directionFor, ShootNumberModel, type ShooterEnv } from './shoot_number_model';
 import { NumberBubble } from './number_bubble';

@@ -1,9 +1,9 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { Language } from '../../../shared/models/language';
-import { Explosion, PuzzleGameObject, Rocket, Ship } from '../../words/space_shooter/objects';
-import { ShipState } from '../../words/space_shooter/ship_state';
-import { moveRockets, shipStateFor, strikeTargets } from '../../words/space_shooter/steering';
+import { Explosion, PuzzleGameObject, Rocket, Ship } from '../../games/space_shooter/objects';
+import { ShipState } from '../../games/space_shooter/ship_state';
+import { moveRockets, shipStateFor, strikeTargets } from '../../games/space_shooter/steering';
 import { NumberBubble } from './number_bubble';
 
 export const NUMBER_WORDS = [
@@ -17,7 +17,7 @@ export const SHOOTER_COIN_LIMIT = 100;
 export const LASER_SOUND = 'sci_fi_lazer.mp3';
 export const MAX_ROCKETS = 3;
 
-export { overlaps, shipStateFor as directionFor } from '../../words/space_shooter/steering';
+export { overlaps, shipStateFor as directionFor } from '../../games/space_shooter/steering';
 
 export interface ShooterEnv {
   language: () => Language;

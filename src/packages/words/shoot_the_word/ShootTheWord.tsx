@@ -1,67 +1,22 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AudioCache } from '../../../platform/audio';
+import { useMemo, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
-import { frameLoop } from '../../../platform/timers';
-import { AppSingleton } from '../../../shared/AppSingleton';
-import { CoinTracker } from '../../../shared/CoinTracker';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { FILL } from '../../../shared/game/kit';
 import { safeInset } from '../../../shared/game/theme';
-import { useGameModel } from '../../../shared/game/use_game_model';
-import { Language } from '../../../shared/models/language';
 import { LanguageCore } from '../../../shared/models/language_core';
-import { ScoreTracker } from '../../../shared/ScoreTracker';
 import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { drawShots, drawStars, FieldCanvas } from '../space_shooter/field_canvas';
-import { LoopController, type Scale } from '../space_shooter/loop_controller';
-import { ShooterControls } from '../space_shooter/shooter_controls';
-import { LASER_SOUND, SHOOT_WORD_COIN, ShootWordModel } from './shoot_word_model';
+import { drawShots, drawStars, FieldCanvas } from '../../games/space_shooter/field_canvas';
+import { type Scale } from '../../games/space_shooter/loop_controller';
+import { useLetterShooter } from '../../games/space_shooter/use_letter_shooter';
+import { ShooterControls } from '../../games/space_shooter/shooter_controls';
+import { SHOOT_WORD_COIN } from '../../games/space_shooter/letter_shooter_model';
 
 const ONE: Scale = { width: 1, height: 1 };
 
 /** The word shooter's playfield: one frame loop moves everything; objects follow it without re-renders. */
 export function ShootTheWord(): ReactNode {
-  const fieldRef = useRef<HTMLDivElement | null>(null);
-  const [parts] = useState(() => ({
-    coin: new CoinTracker(SHOOT_WORD_COIN.gameKey, SHOOT_WORD_COIN.coinLimit),
-    score: new ScoreTracker(SHOOT_WORD_COIN.gameKey, 1),
-    effects: new AudioCache('assets/audio/game_components/sfx/'),
-    loop: new LoopController(),
-  }));
-  const { coin, score, effects, loop } = parts;
-  const m = useGameModel(() => {
-    const app = AppSingleton.instance;
-    return new ShootWordModel(
-      {
-        language: () => Language.get(),
-        isBosnian: () => app.isBosnian,
-        playAudio: (n) => app.gameAudio.playAudio(n),
-        playLanguageAudio: (n, f) => app.gameAudio.playLanguageAudio(n, f),
-        playLaser: () => effects.play(LASER_SOUND),
-        addPoint: () => void score.addPoint(),
-        canEarnCoin: () => coin.canEarnCoin,
-        setCoinVisible: (v) => {
-          coin.isCoinVisible = v;
-        },
-      },
-      () => ({ width: fieldRef.current?.clientWidth || window.innerWidth, height: fieldRef.current?.clientHeight || window.innerHeight }),
-    );
-  });
-  const [, setHigh] = useState(0);
-  useEffect(() => {
-    void coin.checkCoinStatus();
-    effects.load([LASER_SOUND]);
-    void score.getHighScore().then(() => setHigh(score.highScore));
-    const h = frameLoop((dt) => {
-      m.update(dt);
-      loop.tick();
-    });
-    return () => {
-      h.cancel();
-      effects.clear();
-    };
-  }, [coin, effects, score, m, loop]);
+  const { m, coin, score, loop, fieldRef } = useLetterShooter(SHOOT_WORD_COIN);
 
   const ui = LanguageCore.uiStrings;
   const ready = m.width > 0;

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { Random } from '../../../platform/random';
 import { Language } from '../../../shared/models/language';
 import { useFakeScreenTimers, useLanguageFile } from '../../test_support';
-import { convertToImageLetter, Letter, PuzzleGameObject, Rocket } from '../space_shooter/objects';
-import { ShipState } from '../space_shooter/ship_state';
-import { shipStateFor } from '../space_shooter/steering';
-import { BOSNIAN, LATIN, ShootWordModel } from './shoot_word_model';
+import { convertToImageLetter, Letter, PuzzleGameObject, Rocket } from '../../games/space_shooter/objects';
+import { ShipState } from '../../games/space_shooter/ship_state';
+import { shipStateFor } from '../../games/space_shooter/steering';
+import { BOSNIAN, LATIN, ShootWordModel } from '../../games/space_shooter/letter_shooter_model';
 
 function shooter(opts: { bosnian?: boolean; canEarnCoin?: boolean; seed?: number } = {}) {
   const sounds: string[] = [];

@@ -6,8 +6,8 @@ import { GameFrame } from '../../../shared/game/GameFrame';
 import { FILL, useFrameSize } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { Palette } from '../../../shared/widgets/argb';
-import { drawShots, drawStars, FieldCanvas } from '../space_shooter/field_canvas';
-import { LoopController } from '../space_shooter/loop_controller';
+import { drawShots, drawStars, FieldCanvas } from '../../games/space_shooter/field_canvas';
+import { LoopController } from '../../games/space_shooter/loop_controller';
 import { SolarModel } from './solar_model';
 
 /** Red rocks, drawn straight onto the playfield's canvas. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FrameFolder } from '../../../platform/image_sequence';
 import { ImageSequenceAnimator } from '../../../platform/image_sequence';
-import { GameObject, type Vec } from '../space_shooter/game_object';
+import { GameObject, type Vec } from '../../games/space_shooter/game_object';
 
 // The solar system's own objects: like-named shooter objects elsewhere have other constants.
 

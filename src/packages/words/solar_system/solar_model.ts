@@ -1,8 +1,8 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import { GameModel } from '../../../shared/game/game_model';
-import { ShipState } from '../space_shooter/ship_state';
-import { moveShip, overlaps, shipStateFor, starField } from '../space_shooter/steering';
+import { ShipState } from '../../games/space_shooter/ship_state';
+import { moveShip, overlaps, shipStateFor, starField } from '../../games/space_shooter/steering';
 import { Rock, Rocket, Ship, StarDot } from './objects';
 
 export const DRIFT = { x: Math.cos(3.1), y: Math.sin(3.1) };

@@ -37,7 +37,7 @@ ${emoji('artist-palette', 30, 60, 120)}${emoji('crayon', 400, 90, 100)}${emoji('
 
 function fireworks(): Asset[] {
   // A white glow: the game tints it with the burst's colour.
-  const particle = svgDoc(32, 32, `<circle cx="16" cy="16" r="16" fill="url(#g)"/>`, radialGradient('g', ['#ffffff', '#ffffffcc', '#ffffff00']));
+  const particle = svgDoc(64, 64, `<circle cx="32" cy="32" r="32" fill="url(#g)"/>`, radialGradient('g', ['#ffffff', '#ffffffcc', '#ffffff00']));
   const balloons = svgDoc(
     200,
     260,
@@ -94,14 +94,14 @@ function music(): Asset[] {
 }
 
 function clawPicture(state: 'open' | 'closed', tilt: number): string {
-  // The arm reaches down the 40 × 1000 box; the claw sits near its bottom.
-  const spread = state === 'open' ? 26 : 8;
+  // Drawn centred in the claw's 40 × 1000 box: the tip lies 600 below the box's top.
+  const spread = state === 'open' ? 16 : 5;
   return svgDoc(
     40,
-    1000,
-    `<rect x="17" y="0" width="6" height="900" fill="url(#arm)"/><rect x="8" y="890" width="24" height="22" rx="5" fill="#1c7ed6" stroke="#0b4f8a" stroke-width="2"/>
-<g transform="rotate(${tilt} 20 912)"><path d="M14 910 Q${20 - spread} 950 ${20 - spread / 2} 990" stroke="#1971c2" stroke-width="6" fill="none" stroke-linecap="round"/>
-<path d="M26 910 Q${20 + spread} 950 ${20 + spread / 2} 990" stroke="#1971c2" stroke-width="6" fill="none" stroke-linecap="round"/></g>`,
+    200,
+    `<rect x="17" y="0" width="6" height="150" fill="url(#arm)"/><rect x="8" y="140" width="24" height="16" rx="5" fill="#1c7ed6" stroke="#0b4f8a" stroke-width="2"/>
+<g transform="rotate(${tilt} 20 156)"><path d="M14 154 Q${20 - spread} 178 ${20 - spread / 2} 198" stroke="#1971c2" stroke-width="5" fill="none" stroke-linecap="round"/>
+<path d="M26 154 Q${20 + spread} 178 ${20 + spread / 2} 198" stroke="#1971c2" stroke-width="5" fill="none" stroke-linecap="round"/></g>`,
     linearGradient('arm', ['#adb5bd', '#495057'], false),
   );
 }

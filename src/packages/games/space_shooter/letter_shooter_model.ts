@@ -2,9 +2,9 @@ import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import { GameModel } from '../../../shared/game/game_model';
 import type { Language, WordCollection } from '../../../shared/models/language';
-import { Explosion, Letter, PuzzleGameObject, Rocket, Ship, StarDot } from '../space_shooter/objects';
-import { ShipState } from '../space_shooter/ship_state';
-import { moveRockets, moveShip, shipStateFor, starField, strikeTargets, type Bounds } from '../space_shooter/steering';
+import { Explosion, Letter, PuzzleGameObject, Rocket, Ship, StarDot } from './objects';
+import { ShipState } from './ship_state';
+import { moveRockets, moveShip, shipStateFor, starField, strikeTargets, type Bounds } from './steering';
 
 export const SHOOT_WORD_COIN = { gameKey: 'ShootTheWord', coinLimit: 1000 } as const;
 export const LASER_SOUND = 'sci_fi_lazer.mp3';
@@ -35,6 +35,31 @@ export const WORD_POOL: readonly { section: SectionKey; folder: FolderKey; keys:
   { section: 'produceVegetables', folder: 'produceVegetablesAudioFolder', keys: ['broccoli', 'carrot', 'corn', 'hotPepper', 'tomato'] },
   { section: 'vehicles', folder: 'vehiclesAudioFolder', keys: x3(['taxi', 'rocket', 'bicycle', 'boat', 'airplane', 'scooter']) },
 ];
+
+/** What differs between the letter shooters: the words in play and the star layers. */
+export interface LetterShooterCopy {
+  /** The words of one pool, in pool order (shuffled by the model). */
+  words(lang: Language): PuzzleGameObject[];
+  stars: boolean;
+}
+
+/** The word shooter: the 90 entries of the word pool, over three star layers. */
+export const WORD_COPY: LetterShooterCopy = {
+  words: (lang) => {
+    const pool: PuzzleGameObject[] = [];
+    for (const row of WORD_POOL) {
+      const coll: WordCollection | undefined = lang[row.section]?.collection;
+      const folder = lang.folders?.[row.folder];
+      for (const k of row.keys) {
+        const d = coll?.[k];
+        // A word without a text cannot be spelled.
+        if (d?.text) pool.push(new PuzzleGameObject(d, folder));
+      }
+    }
+    return pool;
+  },
+  stars: true,
+};
 
 export interface ShootWordEnv {
   language(): Language;
@@ -85,6 +110,7 @@ export class ShootWordModel extends GameModel {
     timers?: ScreenTimers,
     private readonly rng: Random = new Random(),
     private readonly shuffleRng: Random = new Random(),
+    readonly copy: LetterShooterCopy = WORD_COPY,
   ) {
     super(timers);
   }
@@ -116,21 +142,11 @@ export class ShootWordModel extends GameModel {
   }
 
   setWords(): void {
-    const lang = this.env.language();
-    const pool: PuzzleGameObject[] = [];
-    for (const row of WORD_POOL) {
-      const coll: WordCollection | undefined = lang[row.section]?.collection;
-      const folder = lang.folders?.[row.folder];
-      for (const k of row.keys) {
-        const d = coll?.[k];
-        // A word without a text cannot be spelled.
-        if (d?.text) pool.push(new PuzzleGameObject(d, folder));
-      }
-    }
-    this.pool = this.shuffleRng.shuffle(pool);
+    this.pool = this.shuffleRng.shuffle(this.copy.words(this.env.language()));
   }
 
   setStars(): void {
+    if (!this.copy.stars) return;
     const layer = (count: number, size: number, speed: number) => starField(this.rng, count, this.width, this.height, (at) => new StarDot(at, STAR_DIR, speed, size));
     this.farStars = layer(101, 1, 20);
     this.middleStars = layer(51, 1.5, 45);

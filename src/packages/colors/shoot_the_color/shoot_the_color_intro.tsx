@@ -1,0 +1,4 @@
+import { defineIntroPage } from '../../games/intro_page/IntroPage';
+import { INTRO_ROWS } from '../../games/intro_page/intro_rows';
+
+export default defineIntroPage(INTRO_ROWS.shootTheColor, () => import('./ShootTheColor'));

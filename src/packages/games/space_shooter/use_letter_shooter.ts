@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { AudioCache } from '../../../platform/audio';
+import { frameLoop } from '../../../platform/timers';
+import { AppSingleton } from '../../../shared/AppSingleton';
+import { CoinTracker } from '../../../shared/CoinTracker';
+import { useGameModel } from '../../../shared/game/use_game_model';
+import { Language } from '../../../shared/models/language';
+import { ScoreTracker } from '../../../shared/ScoreTracker';
+import { LASER_SOUND, ShootWordModel, WORD_COPY, type LetterShooterCopy } from './letter_shooter_model';
+import { LoopController } from './loop_controller';
+
+/**
+ * A letter shooter's screen parts: its model on the app's sounds, the coin
+ * (its status loaded, so a full count goes straight on) and score trackers,
+ * and one frame loop (clamped step) that moves everything.
+ */
+export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }, copy: LetterShooterCopy = WORD_COPY) {
+  const fieldRef = useRef<HTMLDivElement | null>(null);
+  const [parts] = useState(() => ({
+    coin: new CoinTracker(coinKey.gameKey, coinKey.coinLimit),
+    score: new ScoreTracker(coinKey.gameKey, 1),
+    effects: new AudioCache('assets/audio/game_components/sfx/'),
+    loop: new LoopController(),
+  }));
+  const { coin, score, effects, loop } = parts;
+  const m = useGameModel(() => {
+    const app = AppSingleton.instance;
+    return new ShootWordModel(
+      {
+        language: () => Language.get(),
+        isBosnian: () => app.isBosnian,
+        playAudio: (n) => app.gameAudio.playAudio(n),
+        playLanguageAudio: (n, f) => app.gameAudio.playLanguageAudio(n, f),
+        playLaser: () => effects.play(LASER_SOUND),
+        addPoint: () => void score.addPoint(),
+        canEarnCoin: () => coin.canEarnCoin,
+        setCoinVisible: (v) => {
+          coin.isCoinVisible = v;
+        },
+      },
+      () => ({ width: fieldRef.current?.clientWidth || window.innerWidth, height: fieldRef.current?.clientHeight || window.innerHeight }),
+      undefined,
+      undefined,
+      undefined,
+      copy,
+    );
+  });
+  const [, setHigh] = useState(0);
+  useEffect(() => {
+    void coin.checkCoinStatus();
+    effects.load([LASER_SOUND]);
+    void score.getHighScore().then(() => setHigh(score.highScore));
+    const h = frameLoop((dt) => {
+      m.update(dt);
+      loop.tick();
+    });
+    return () => {
+      h.cancel();
+      effects.clear();
+    };
+  }, [coin, effects, score, m, loop]);
+  return { m, coin, score, loop, fieldRef };
+}
