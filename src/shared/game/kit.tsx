@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../platform/http';
 import { useOrientationWish, useViewportSize } from '../../platform/orientation';
 import { ParticleBackground } from '../../platform/particles';
 import { AppSingleton } from '../AppSingleton';
 import { DefaultSettings } from '../DefaultSettings';
 import { NextButton } from '../widgets/NextButton';
-import { BackButton } from './BackButton';
 
 /** Pieces the letters screens share. */
 
@@ -22,22 +21,11 @@ export function useFrameSize(): { width: number; height: number } {
   return { width: framed ? Math.min(width, Math.round(height * 0.6)) : width, height };
 }
 
-/** A re-render on demand, for screens whose state lives in a plain model. */
-export function useRebuild(): () => void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => {
-    if (alive.current) bump();
-  }, []);
-}
-
-/** Runs once on mount (set-up) with its cleanup on unmount (release). */
+/**
+ * Runs once on mount (set-up) with its cleanup on unmount (release). Older
+ * screens only: under StrictMode it runs twice; new screens put set-up in a
+ * model's `onStart` (useGameModel) or use `useTimeline`.
+ */
 export function useMountEffect(effect: () => void | (() => void)): void {
   const ref = useRef(effect);
   useEffect(() => ref.current(), []);
@@ -81,11 +69,6 @@ export function NextArrowButton({ visible, onPress, bottom = 48 }: { visible: bo
       </button>
     </div>
   );
-}
-
-/** The standard back control with its own press handler (for screens that close themselves a different way). */
-export function RoundBackButton({ onPress }: { onPress: () => void; size?: number }): ReactNode {
-  return <BackButton onPress={onPress} />;
 }
 
 /** Tap feedback: a short press shade, like the platform's ink. */

@@ -1,17 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator } from '../../../platform/navigator';
 import { assetUrl } from '../../../platform/http';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { detachedDelay } from '../../../platform/timers';
 import { AppSingleton } from '../../../shared/AppSingleton';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Strings } from '../../../shared/strings/strings';
 import { Palette } from '../../../shared/widgets/argb';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid, outlinedText } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
+import { GameFrame } from '../../../shared/game/GameFrame';
 import { FadeLayer } from '../../../shared/game/kit';
 import { ClockTest } from '../tests/clock/ClockTest';
 import { ClockFace } from './ClockFace';
@@ -53,14 +52,6 @@ export function Clock(): ReactNode {
   const [controller] = useState(() => new DayNightAnimationController(time, 0.1));
   controller.resetAnimationTo(time);
 
-  useEffect(() => {
-    app.playRandomMusic();
-    setPreferredOrientations(['portraitUp']);
-    return () => {
-      app.stopMusic();
-      app.resetOrientation();
-    };
-  }, [app]);
 
   const conv = (s: string) => new Strings().convertRawString(s);
   const part = DAY_PART_WORDS[dayPart(t.hour)];
@@ -74,6 +65,7 @@ export function Clock(): ReactNode {
   const label = (text: string, color: number) => <div style={{ margin: 8 }}>{outlinedText(conv(text), 20, color, 'center')}</div>;
 
   return (
+    <GameFrame orientation="portrait" music="random">
     <div
       style={{
         position: 'absolute',
@@ -152,8 +144,8 @@ export function Clock(): ReactNode {
           <div data-testid="clock-test">{zumbelButtonWidget(ui.buttons?.test ?? '', undefined, openTest)}</div>
         </div>
       </FadeLayer>
-      {navigationBackButton()}
     </div>
+    </GameFrame>
   );
 }
 

@@ -1,19 +1,18 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlareActor, FlareControls } from '../../../platform/flare';
 import { assetUrl } from '../../../platform/http';
 import { useCloseSelf } from '../../../platform/navigator';
-import { setPreferredOrientations } from '../../../platform/orientation';
 import { ParticleBackground } from '../../../platform/particles';
-import { useScreenTimers } from '../../../platform/timers';
 import { AppSingleton } from '../../../shared/AppSingleton';
 import { DefaultSettings } from '../../../shared/DefaultSettings';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Palette } from '../../../shared/widgets/argb';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { NextButton } from '../../../shared/widgets/NextButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
+import { GameFrame } from '../../../shared/game/GameFrame';
 import { FadeLayer } from '../../../shared/game/kit';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { NUMBER_PICTURES, randomOpaqueColor } from '../common';
 import { NumbersGridModel, tileDigits } from './numbers_grid_model';
 
@@ -56,40 +55,23 @@ function Tile({ n, onTap }: { n: number; onTap: () => void }): ReactNode {
 
 /** Counting from 1 to the page's highest number, one Next press at a time. */
 export function NumbersScreen({ maxNumber }: { maxNumber: number }): ReactNode {
-  const timers = useScreenTimers();
   const closeSelf = useCloseSelf();
-  const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const [controls] = useState(() => new FlareControls());
-  const [model] = useState(
+  const model = useGameModel(
     () =>
-      new NumbersGridModel(
-        maxNumber,
-        {
-          speak: (n) => AppSingleton.instance.gameAudio.playLanguageAudio(String(n), 'numbers'),
-          playExplode: () => controls.play('explode'),
-          close: () => closeSelf(),
-          changed: rebuild,
-        },
-        timers,
-      ),
+      new NumbersGridModel(maxNumber, {
+        speak: (n) => AppSingleton.instance.gameAudio.playLanguageAudio(String(n), 'numbers'),
+        playExplode: () => controls.play('explode'),
+        playIntro: () => controls.play('intro'),
+        close: () => closeSelf(),
+      }),
   );
-  useEffect(() => {
-    const app = AppSingleton.instance;
-    app.playRandomMusic();
-    setPreferredOrientations(['portraitUp']);
-    controls.play('intro');
-    model.open();
-    return () => {
-      app.stopMusic();
-      app.resetOrientation();
-    };
-  }, [controls, model]);
 
   const settings = new DefaultSettings();
   const title = maxNumber === 20 ? LanguageCore.uiStrings.gameTitles?.numbersTo20 : LanguageCore.uiStrings.gameTitles?.numbersTo100;
   const speak = (n: number) => AppSingleton.instance.gameAudio.playLanguageAudio(String(n), 'numbers');
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#cddc39', overflow: 'hidden' }}>
+    <GameFrame orientation="portrait" music="random" background="#cddc39" testId="numbers-screen">
       <FlareActor src="assets/animations/numbers/numbers.flr" fit="fill" controller={controls} style={{ position: 'absolute', inset: 0 }} />
       <ParticleBackground options={settings.getParticleOptions()} paint={settings.getParticlePaint()} style={{ position: 'absolute', inset: 0 }} />
       <div data-testid="number-grid" style={{ position: 'absolute', left: 0, right: 0, top: 80, bottom: 0, overflowY: 'auto' }}>
@@ -126,8 +108,7 @@ export function NumbersScreen({ maxNumber }: { maxNumber: number }): ReactNode {
           <NextButton />
         </button>
       </div>
-      {navigationBackButton()}
-    </div>
+    </GameFrame>
   );
 }
 

@@ -7,8 +7,8 @@ describe('number grid', () => {
 
   it.each([20, 100])('counts to %i, plays "explode" once and closes on the next press', (max) => {
     const log = { spoken: [] as number[], explode: 0, closed: 0 };
-    const m = new NumbersGridModel(max, { speak: (n) => log.spoken.push(n), playExplode: () => log.explode++, close: () => log.closed++, changed: () => {} }, clock.timers);
-    m.open();
+    const m = new NumbersGridModel(max, { speak: (n) => log.spoken.push(n), playExplode: () => log.explode++, close: () => log.closed++, playIntro: () => {} }, clock.timers);
+    m.start();
     m.next();
     expect(m.count).toBe(0);
     vi.advanceTimersByTime(4000);

@@ -1,14 +1,15 @@
 import type { ScreenTimers } from '../../../platform/timers';
+import { GameModel } from '../../../shared/game/game_model';
 
 export interface GridEnv {
   speak(n: number): void;
   playExplode(): void;
   close(): void;
-  changed(): void;
+  playIntro(): void;
 }
 
 /** The count-up page: Next adds the next tile and says it; past the maximum Next closes the page. */
-export class NumbersGridModel {
+export class NumbersGridModel extends GameModel {
   count = 0;
   nextVisible = false;
   intro = true;
@@ -16,13 +17,15 @@ export class NumbersGridModel {
   constructor(
     readonly maxNumber: number,
     private readonly env: GridEnv,
-    private readonly timers: ScreenTimers,
-  ) {}
+    timers?: ScreenTimers,
+  ) {
+    super(timers);
+  }
 
-  open(): void {
+  protected override onStart(): void {
     this.timers.delay(4000, () => {
       this.nextVisible = true;
-      this.env.changed();
+      this.changed();
     });
   }
 
@@ -37,10 +40,10 @@ export class NumbersGridModel {
     this.nextVisible = false;
     this.count += 1;
     this.env.speak(this.count);
-    this.env.changed();
+    this.changed();
     this.timers.delay(1000, () => {
       this.nextVisible = true;
-      this.env.changed();
+      this.changed();
     });
   }
 }

@@ -1,17 +1,17 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { useCloseSelf } from '../../../platform/navigator';
 import { useViewportSize } from '../../../platform/orientation';
 import { ParticleBackground } from '../../../platform/particles';
 import { Random } from '../../../platform/random';
-import { useScreenTimers } from '../../../platform/timers';
 import { AppSingleton } from '../../../shared/AppSingleton';
+import { GameFrame } from '../../../shared/game/GameFrame';
+import { useGameModel } from '../../../shared/game/use_game_model';
 import { DefaultSettings } from '../../../shared/DefaultSettings';
 import { isTablet } from '../../../shared/is_tablet';
 import { Language } from '../../../shared/models/language';
 import { Zumbel, ZumbelText } from '../../../shared/strings/zumbel/zumbel_strings';
 import { Palette } from '../../../shared/widgets/argb';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { outlinedText } from '../../../shared/widgets/text_styles';
 import { numberPicture, randomOpaqueColor } from '../common';
 import { ScratchCard } from './ScratchCard';
@@ -21,27 +21,16 @@ const rng = new Random();
 
 /** Pages of scratch cards; after the page 100-109 the screen closes with true. */
 export function ScratchOff(): ReactNode {
-  const timers = useScreenTimers();
   const closeSelf = useCloseSelf();
-  const [, rebuild] = useReducer((x: number) => x + 1, 0);
   const size = useViewportSize();
-  const [model] = useState(
+  const model = useGameModel(
     () =>
-      new ScratchModel(
-        {
-          speak: (n) => AppSingleton.instance.gameAudio.playLanguageAudio(String(n), Language.get().folders?.numbersAudioFolder),
-          playWin: () => AppSingleton.instance.gameAudio.playAudioBih('game_components/sfx/win_1'),
-          close: () => closeSelf(true),
-          changed: rebuild,
-        },
-        timers,
-      ),
+      new ScratchModel({
+        speak: (n) => AppSingleton.instance.gameAudio.playLanguageAudio(String(n), Language.get().folders?.numbersAudioFolder),
+        playWin: () => AppSingleton.instance.gameAudio.playAudioBih('game_components/sfx/win_1'),
+        close: () => closeSelf(true),
+      }),
   );
-  useEffect(() => {
-    const app = AppSingleton.instance;
-    app.setPortrait();
-    return () => app.resetOrientation();
-  }, []);
 
   const tablet = isTablet(size);
   const H = tablet ? size.height - 300 : size.height / 1.5;
@@ -49,6 +38,7 @@ export function ScratchOff(): ReactNode {
   const particles = { ...settings.getParticleOptions(), image: numberPicture(model.particleNumber) };
   const cards = Array.from({ length: model.cardCount }, (_, i) => i);
   return (
+    <GameFrame orientation="portrait">
     <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom left, #00bcd4, #000)', overflow: 'hidden' }}>
       <ParticleBackground options={particles} paint={{ style: 'stroke', strokeWidth: 1, antiAlias: true }} style={{ position: 'absolute', inset: 0 }} />
       {/* Clear of the back button, on a light panel so the blue title reads on the dark gradient. */}
@@ -85,8 +75,8 @@ export function ScratchOff(): ReactNode {
           </div>
         </div>
       </div>
-      {navigationBackButton()}
     </div>
+    </GameFrame>
   );
 }
 

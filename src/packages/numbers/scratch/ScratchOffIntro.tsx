@@ -1,29 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator } from '../../../platform/navigator';
-import { AppSingleton } from '../../../shared/AppSingleton';
+import { GameFrame } from '../../../shared/game/GameFrame';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Palette } from '../../../shared/widgets/argb';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { ScratchOff } from './ScratchOff';
 
 export function ScratchOffIntro(): ReactNode {
-  useEffect(() => {
-    const app = AppSingleton.instance;
-    app.playRandomMusic();
-    app.setPortrait();
-    return () => {
-      app.stopMusic();
-      app.resetOrientation();
-    };
-  }, []);
   const ui = LanguageCore.uiStrings;
   const goToGame = () => void appNavigator.push(() => <ScratchOff />);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#cddc39', overflow: 'hidden' }}>
+    <GameFrame orientation="portrait" music="random" background="#cddc39">
       <FlareActor src="assets/animations/numbers/numbers.flr" animation="intro" fit="fill" style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {introCharacters()}
@@ -32,8 +22,7 @@ export function ScratchOffIntro(): ReactNode {
         <div style={{ height: 20 }} />
         <div data-testid="scratch-start">{zumbelButtonWidget(ui.buttons?.start ?? '', undefined, goToGame)}</div>
       </div>
-      {navigationBackButton()}
-    </div>
+    </GameFrame>
   );
 }
 

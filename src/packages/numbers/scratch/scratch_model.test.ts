@@ -27,12 +27,12 @@ describe('scratch pages', () => {
         speak: (n) => log.spoken.push(n),
         playWin: () => log.wins++,
         close: () => log.closed++,
-        changed: () => {
-          if (m.celebration) log.celebrations++;
-        },
       },
       clock.timers,
     );
+    m.subscribe(() => {
+      if (m.celebration) log.celebrations++;
+    });
     expect(m.keys).toHaveLength(11);
     expect(m.colors).toHaveLength(12);
     expect([m.cardCount, m.numberAt(0), m.numberAt(8)]).toEqual([9, 1, 9]);

@@ -1,5 +1,6 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
+import { GameModel } from '../../../shared/game/game_model';
 
 export const BRUSH_SIZE = 30;
 export const REVEAL_THRESHOLD = 70;
@@ -9,11 +10,10 @@ export interface ScratchEnv {
   speak(n: number): void;
   playWin(): void;
   close(): void;
-  changed(): void;
 }
 
 /** Pages of scratch cards: 1-9, then ten numbers a page up to 100-109. */
-export class ScratchModel {
+export class ScratchModel extends GameModel {
   pageStart = 0;
   revealedCount = 0;
   celebration = false;
@@ -25,9 +25,10 @@ export class ScratchModel {
 
   constructor(
     private readonly env: ScratchEnv,
-    private readonly timers: ScreenTimers,
+    timers?: ScreenTimers,
     private readonly rng: Random = new Random(),
   ) {
+    super(timers);
     this.setKeys();
     this.setColors();
   }
@@ -58,12 +59,12 @@ export class ScratchModel {
     this.env.speak(n);
     this.revealedCount += 1;
     this.particleNumber = n;
-    this.env.changed();
+    this.changed();
     if (this.revealedCount !== this.cardCount) return;
     for (const t of [250, 500, 750, 1000, 1250, 1500]) {
       this.timers.delay(t, () => {
         this.celebration = true;
-        this.env.changed();
+        this.changed();
       });
     }
     this.timers.delay(1500, () => this.env.playWin());
@@ -77,7 +78,7 @@ export class ScratchModel {
       }
       this.setKeys();
       this.setColors();
-      this.env.changed();
+      this.changed();
     });
   }
 }

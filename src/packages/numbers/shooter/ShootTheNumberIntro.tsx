@@ -1,27 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { appNavigator } from '../../../platform/navigator';
-import { AppSingleton } from '../../../shared/AppSingleton';
+import { GameFrame } from '../../../shared/game/GameFrame';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Palette } from '../../../shared/widgets/argb';
-import { navigationBackButton } from '../../../shared/widgets/NavigationBackButton';
 import { myTextViewSolid } from '../../../shared/widgets/text_styles';
 import { zumbelButtonWidget } from '../../../shared/widgets/ZumbelButtonWidget';
 import { ShootTheNumber } from './ShootTheNumber';
 
 /** The shooter's intro: a title and a play button; it sets no orientation and starts no music. */
 export function ShootTheNumberIntro(): ReactNode {
-  useEffect(() => () => AppSingleton.instance.stopMusic(), []);
   const goToGame = () => void appNavigator.push(() => <ShootTheNumber />);
   const ui = LanguageCore.uiStrings;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `#64ffda url(${assetUrl('assets/images/games/background/baloon_pop_home.jpg')}) center / cover no-repeat`,
-      }}
-    >
+    <GameFrame orientation="keep" music="stop" background={`#64ffda url(${assetUrl('assets/images/games/background/baloon_pop_home.jpg')}) center / cover no-repeat`}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ height: 450, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ height: 250 }} />
@@ -30,8 +22,7 @@ export function ShootTheNumberIntro(): ReactNode {
           <div data-testid="shooter-play">{zumbelButtonWidget(ui.buttons?.play ?? '', undefined, goToGame)}</div>
         </div>
       </div>
-      {navigationBackButton()}
-    </div>
+    </GameFrame>
   );
 }
 

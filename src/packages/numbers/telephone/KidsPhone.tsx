@@ -2,7 +2,8 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { attachStream, CameraController, listCameras } from '../../../platform/camera';
 import { assetUrl } from '../../../platform/http';
 import { useCloseSelf } from '../../../platform/navigator';
-import { setPreferredOrientations, useViewportSize } from '../../../platform/orientation';
+import { useViewportSize } from '../../../platform/orientation';
+import { GameFrame } from '../../../shared/game/GameFrame';
 import { ParticleBackground } from '../../../platform/particles';
 import { detachedDelay, useScreenTimers } from '../../../platform/timers';
 import { AppSingleton } from '../../../shared/AppSingleton';
@@ -70,15 +71,12 @@ export function KidsPhone(): ReactNode {
   });
 
   useEffect(() => {
-    const app = AppSingleton.instance;
-    app.playMusic(BGMType.song1);
-    setPreferredOrientations(['portraitUp']);
+    // A StrictMode remount opens the camera afresh.
+    cam.closed = false;
     return () => {
       cam.closed = true;
       cam.controller?.dispose();
       cam.controller = null;
-      app.stopMusic();
-      app.resetOrientation();
     };
   }, [cam]);
 
@@ -111,6 +109,7 @@ export function KidsPhone(): ReactNode {
   };
 
   return (
+    <GameFrame orientation="portrait" music={BGMType.song1}>
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: `url(${assetUrl(model.backgroundImage)}) center / cover no-repeat` }} data-background={model.backgroundImage}>
       <ParticleBackground options={settings.getParticleOptions()} paint={settings.getParticlePaint()} style={{ position: 'absolute', inset: 0 }} />
       <div data-testid="keypad-layer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ...fade(!model.isCalling, 1000) }}>
@@ -174,6 +173,7 @@ export function KidsPhone(): ReactNode {
         </div>
       </div>
     </div>
+    </GameFrame>
   );
 }
 
