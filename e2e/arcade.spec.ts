@@ -152,6 +152,47 @@ test.describe('landscape', () => {
   });
 });
 
+test.describe('claw machine', () => {
+  test.use({ viewport: { width: PHONE.height, height: PHONE.width } });
+
+  test('the slider moves the claw; let go, it drops on a toy, carries it to the chute and shows its name', async ({ page }) => {
+    await openGame(page, '/language/clawee');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('claw-toy')).toHaveCount(90);
+    await shoot(page, 'claw', true);
+    // Put the claw's centre half a pixel right of the top toy's centre (the slider snaps to 301 steps).
+    await page.getByTestId('claw-slider').evaluate((el: HTMLInputElement) => {
+      const toys = [...document.querySelectorAll('[data-testid="claw-toy"]')];
+      const r = toys[toys.length - 1].getBoundingClientRect();
+      const want = r.left + r.width / 2 + 0.5 + 25;
+      const min = Number(el.min);
+      const step = Number(el.step);
+      const k = Math.round((want - min) / step);
+      const v = min + k * step;
+      const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      set.call(el, String(v));
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.waitForTimeout(400);
+    await page.getByTestId('claw-slider').dispatchEvent('pointerup');
+    await page.clock.runFor(1100);
+    await expect(page.getByTestId('claw')).toHaveAttribute('data-state', 'move_down');
+    await page.clock.runFor(3100);
+    await expect(page.getByTestId('claw')).toHaveAttribute('data-state', 'going_back');
+    for (let t = 0; t < 9; t++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(50);
+    }
+    await expect(page.getByTestId('claw-prize')).toBeVisible();
+    await expect(page.getByTestId('claw-toys')).toHaveAttribute('data-count', '89');
+    await shoot(page, 'claw-prize', true);
+    await page.clock.runFor(3100);
+    await expect(page.getByTestId('claw-prize')).toHaveCount(0);
+    await tap(page, page.getByTestId('clawee').getByTestId('back-button'));
+    await expect.poll(() => routeName(page)).toBe('/dashboard');
+  });
+});
+
 test('shoot the colour: intro, the colour question and swatch, letters fall, shots fly; back returns to the intro', async ({ page }) => {
   await openGame(page, '/colors/balloons');
   await expect(page.getByTestId('shoot-the-color-intro')).toBeVisible();

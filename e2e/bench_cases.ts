@@ -614,3 +614,31 @@ benchCases.push({
     }
   },
 });
+
+benchCases.push({
+  name: 'claw machine',
+  async run({ base, newPage, measureFps }) {
+    const page = await newPage();
+    try {
+      await page.setViewportSize({ width: 740, height: 360 });
+      await openRoute(page, base, '/language/clawee');
+      await page.getByTestId('claw-slider').waitFor();
+      const box = await page.getByTestId('claw-slider').boundingBox();
+      if (!box) throw new Error('no slider');
+      const y = box.y + box.height / 2;
+      // The claw slides back and forth, then drops: the 20 ms tick reads the claw's and the toys' rectangles meanwhile.
+      let k = 0;
+      const playing = whileMeasuring(measureFps(page, 3000), async () => {
+        k++;
+        await page.mouse.move(box.x + 20 + ((k * 37) % (box.width - 40)), y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + 20 + ((k * 53) % (box.width - 40)), y, { steps: 4 });
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+      });
+      return [`claw machine, sliding and dropping (CPU x4): ${(await playing).toFixed(1)} fps`];
+    } finally {
+      await page.context().close();
+    }
+  },
+});

@@ -6,5 +6,4 @@ import type { RouteName } from './route_names';
  * nor in this list, and for a name listed here that is built.
  */
 export const NOT_BUILT: readonly RouteName[] = [
-  '/language/clawee',
 ];

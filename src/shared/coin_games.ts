@@ -8,7 +8,6 @@ import type { CoinRow } from './game/define_game';
  */
 export const CENTRAL_COIN_GAMES: readonly CoinRow[] = [
   { gameKey: 'BihTreasureHunt', coinLimit: 1000, screen: 'BihTreasureHunt' },
-  { gameKey: 'Clawee', coinLimit: 50, screen: 'Clawee2' },
   { gameKey: 'FindTheBiggerNumber', coinLimit: 1000, screen: 'FindTheBiggerNumber' },
   { gameKey: 'FindTheBiggestNumber', coinLimit: 1000, screen: 'FindTheBiggestNumber' },
   { gameKey: 'HomePage', coinLimit: 400, screen: 'HomePageGames, HomePageBooks, HomePageVideos' },

@@ -130,7 +130,7 @@ export class ClawModel extends GameModel {
   }
 
   addImages(): void {
-    this.toys = this.rng.shuffle(this.env.toys());
+    this.toys = this.rng.shuffle([...this.env.toys()]);
     this.toyViews = [];
   }
 
