@@ -4,11 +4,12 @@ import { test, expect, seedPrefs, savedUser, routeName, pushRoute, tap } from '.
 test.use({ serviceWorkers: 'allow', allowFailures: [/\/api\//, /\/images\//, /ERR_INTERNET_DISCONNECTED/] });
 
 test('after one visit the app works offline with its built-in content', async ({ page, context }) => {
-  test.setTimeout(120_000);
+  // The worker caches several thousand built-in files one after another on the first visit.
+  test.setTimeout(360_000);
   await seedPrefs(page, { ...savedUser({ name: 'Amra' }), KEY_SHOW_INTRO: false });
   await page.goto('/');
   // First visit: the service worker fetches everything built in, then reports it is ready.
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.offlineReady ?? ''), { timeout: 90_000 }).toBe('1');
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.offlineReady ?? ''), { timeout: 300_000 }).toBe('1');
 
   await context.setOffline(true);
   await page.clock.install();

@@ -38,6 +38,7 @@ for (const [label, viewport] of [['tablet', { width: 800, height: 1280 }], ['pho
       await startAtDashboard(page);
       await pushRoute(page, '/profile-set-up', { showAgeSelectionOption: true });
       await expect.poll(() => routeName(page)).toBe('/profile-set-up');
+      await expect(page.getByTestId('avatar-carousel')).toBeVisible();
       await page.clock.runFor(400);
       await settleAnimations(page);
 
@@ -67,6 +68,7 @@ test.describe('profile set-up across a resize', () => {
     await startAtDashboard(page, { profile: { avatar: 'kralj' } });
     await pushRoute(page, '/profile-set-up', { showAgeSelectionOption: false });
     await expect.poll(() => routeName(page)).toBe('/profile-set-up');
+    await expect(page.getByTestId('avatar-carousel')).toBeVisible();
     await page.clock.runFor(400);
     await settleAnimations(page);
     expect((await carouselState(page)).middle).toBe('kralj');
