@@ -479,7 +479,9 @@ benchCases.push({
   async run({ base, newPage, measureFps }) {
     const page = await newPage();
     try {
-      await page.setViewportSize({ width: 740, height: 360 });
+      // The device held sideways, as the game asks.
+      const held = page.viewportSize();
+      if (held) await page.setViewportSize({ width: Math.max(held.width, held.height), height: Math.min(held.width, held.height) });
       await openRoute(page, base, '/animals/sea');
       await page.getByTestId('intro-start').locator('button').click();
       // The level is laid out after 300 ms and play starts at 3 s.

@@ -215,7 +215,11 @@ export function Ocean(): ReactNode {
           ))}
         </span>
       </button>
-      <SunEffect1 top={-100} left={Math.floor(width) / 2 - 50} size={100} />
+      {/* The sun's rays end in the upper part of the sea: rays turning across the whole screen cost
+          too much frame time on slow phones. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: '35%', overflow: 'hidden', pointerEvents: 'none', contain: 'strict', WebkitMaskImage: 'linear-gradient(to bottom, black 50%, transparent)', maskImage: 'linear-gradient(to bottom, black 50%, transparent)' }}>
+        <SunEffect1 top={-100} left={Math.floor(width) / 2 - 50} size={100} />
+      </div>
     </GameFrame>
   );
 }
