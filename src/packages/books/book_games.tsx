@@ -63,6 +63,7 @@ const PICK_THE_FLOWER: FindPlaceCopy = {
   enterLog: false,
   closeWithoutCoinMs: 3000,
   closeAfterCoinMs: 0,
+  handOver: true,
 };
 
 export type BookGame = (props: { fromBook: boolean }) => ReactNode;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { useCloseSelf } from '../../../platform/navigator';
 import { AppSingleton } from '../../../shared/AppSingleton';
@@ -39,12 +39,23 @@ function Silhouette({ path, color, style }: { path: string; color: string; style
 export function defineFindPlace(copy: FindPlaceCopy, coin: { gameKey: string; coinLimit: number }): (props: { fromBook: boolean }) => ReactNode {
   function FindPlaceScreen({ fromBook }: { fromBook: boolean }): ReactNode {
     const closeSelf = useCloseSelf();
+    const filled = useRef<HTMLDivElement>(null);
+    const close = () => {
+      const el = filled.current;
+      if (!copy.handOver || !el || typeof el.animate !== 'function') return closeSelf(true);
+      // A short flight down to where the book keeps its flower, then the book shows again.
+      const r = el.getBoundingClientRect();
+      const dy = window.innerHeight - r.bottom + r.height / 4;
+      el.animate([{ transform: 'none', opacity: 1 }, { transform: `translateY(${dy}px) scale(0.4)`, opacity: 0 }], { duration: 350, easing: 'ease-in', fill: 'forwards' })
+        .finished.catch(() => undefined)
+        .then(() => closeSelf(true));
+    };
     const model = useGameModel(
       () =>
         new FindPlaceModel(copy, fromBook, new CoinTracker(coin.gameKey, coin.coinLimit), {
           playAudio: (n) => AppSingleton.instance.gameAudio.playAudio(n),
           praise: () => AppSingleton.instance.playRandomAccomplishmentSound(),
-          close: () => closeSelf(true),
+          close,
         }),
     );
     const t = copy.target;
@@ -60,7 +71,9 @@ export function defineFindPlace(copy: FindPlaceCopy, coin: { gameKey: string; co
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <DropTarget testId="place-target" willAccept={(d) => model.willAccept(d)} onAccept={(d) => model.dropped(d)} style={{ pointerEvents: 'auto', width: t.width ?? 'auto', maxWidth: '90%' }}>
             {model.placed ? (
-              <Asset path={t.path} testId="place-filled" style={{ width: '100%', objectFit: 'contain' }} />
+              <div ref={filled}>
+                <Asset path={t.path} testId="place-filled" style={{ width: '100%', objectFit: 'contain' }} />
+              </div>
             ) : (
               <Silhouette path={t.path} color="#69f0ae" style={{ width: '100%' }} />
             )}

@@ -18,6 +18,8 @@ export interface FindPlaceCopy {
   readonly enterLog: boolean;
   readonly closeWithoutCoinMs: number;
   readonly closeAfterCoinMs: number;
+  /** The placed picture flies to the bottom centre as the game closes (the book's hidden flower lies there). */
+  readonly handOver?: boolean;
 }
 
 export interface FindPlaceServices {
