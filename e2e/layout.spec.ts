@@ -80,6 +80,20 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
+/** Visible buttons that reach past the screen's edges. */
+async function offScreenButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('button, [role="button"]')) {
+      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (r.width === 0 || style.visibility === 'hidden' || style.opacity === '0' || el.closest('[aria-hidden="true"], [inert]')) continue;
+      if (r.top < -1 || r.left < -1 || r.bottom > innerHeight + 1 || r.right > innerWidth + 1) out.push(`${el.getAttribute('data-testid') ?? el.textContent?.slice(0, 20)} at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`);
+    }
+    return out;
+  });
+}
+
 async function axeProblems(page: Page): Promise<string[]> {
   const r = await new AxeBuilder({ page }).analyze();
   return r.violations
@@ -151,8 +165,11 @@ test.describe('phone held sideways', () => {
       await shot(page, `sideways${g.replaceAll('/', '_')}`);
       const wish = await page.evaluate(() => getComputedStyle(document.querySelector('.zb-frame')!).width);
       const turning = await page.getByTestId('turn-the-phone').count();
-      // Either the picture covers the screen or the game has the whole width.
-      if (!turning) expect(wish, g).toBe(`${SIDEWAYS.width}px`);
+      // Either the picture covers the screen or the game has the whole width, with its buttons on screen.
+      if (!turning) {
+        expect(wish, g).toBe(`${SIDEWAYS.width}px`);
+        expect(await offScreenButtons(page), g).toEqual([]);
+      }
       await back(page);
     }
   });

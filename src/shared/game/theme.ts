@@ -56,3 +56,15 @@ export const FULL: CSSProperties = { position: 'absolute', inset: 0 };
 export function safeInset(side: 'top' | 'left' | 'right' | 'bottom', extra = 0): string {
   return `calc(env(safe-area-inset-${side}, 0px) + ${extra}px)`;
 }
+
+/**
+ * How much a layout drawn for a phone (about 412 × 740) is scaled on this
+ * screen: down where a column `box` high would not fit the height (a phone
+ * held sideways), up on a tablet so it does not sit small in empty space.
+ */
+export function layoutScale(size: { width: number; height: number }, box: number): number {
+  const down = (size.height - 2 * theme.size.edge) / box;
+  if (down < 1) return Math.max(0.4, down);
+  if (Math.min(size.width, size.height) < 600) return 1;
+  return Math.max(1, Math.min(1.6, size.height / 740, size.width / 412));
+}

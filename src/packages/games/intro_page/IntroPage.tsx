@@ -5,7 +5,7 @@ import { useViewportSize } from '../../../platform/orientation';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { useOpenOnce } from '../../../shared/game/open_once';
 import { Asset } from '../../../shared/game/kit';
-import { FULL } from '../../../shared/game/theme';
+import { FULL, layoutScale } from '../../../shared/game/theme';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { uiStringMemberName } from '../../../shared/strings/ui_string_keys';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
@@ -34,7 +34,10 @@ function fitted(size: number, text: string, width: number): number {
 }
 
 function IntroPage({ row, Game }: { row: IntroRow; Game: ComponentType }): ReactNode {
-  const { width } = useViewportSize();
+  const size = useViewportSize();
+  // The column is drawn for a phone: smaller on a short screen, larger on a tablet; titles fit the unscaled width.
+  const scale = row.box ? layoutScale(size, row.box) : 1;
+  const width = size.width / scale;
   const openOnce = useOpenOnce();
   const goToGame = () =>
     openOnce(() =>
@@ -81,8 +84,10 @@ function IntroPage({ row, Game }: { row: IntroRow; Game: ComponentType }): React
         <div
           style={{
             height: row.box,
-            maxHeight: '100%',
-            maxWidth: '100%',
+            maxHeight: row.box ? undefined : '100%',
+            maxWidth: `${100 / scale}%`,
+            flexShrink: 0,
+            transform: `scale(${scale})`,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
