@@ -16,7 +16,8 @@ for (const [label, viewport] of [['phone', { width: 360, height: 740 }], ['table
     expect([face.x, face.y, W - face.x - face.width, H - face.y - face.height].map(Math.round)).toEqual([70, 70, 70, 70]);
     const panel = await box(page, 'clock-panel');
     expect([Math.round(panel.y + panel.height), Math.round(panel.height)]).toEqual([H, 230]);
-    const sw = await box(page, 'clock-24h');
+    // The switch itself; its label is a finger-sized touch area around it.
+    const sw = (await page.getByTestId('clock-24h').getByRole('switch').boundingBox())!;
     expect(Math.round(H - (sw.y + sw.height))).toBe(20);
     // The switch lies under the minus and plus buttons, not over them, and they still take a tap.
     const plus = await page.getByRole('button', { name: 'hour plus' }).boundingBox();

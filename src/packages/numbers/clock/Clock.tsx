@@ -124,7 +124,8 @@ export function Clock(): ReactNode {
             </div>
           </div>
         </div>
-        <label data-testid="clock-24h" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: 8, minHeight: 48, padding: '0 12px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18, cursor: 'pointer' }}>
+        {/* The switch's own edge sits 20 above the bottom; its label is a finger-sized area around it. */}
+        <label data-testid="clock-24h" style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', bottom: 10, minHeight: 48, padding: '0 12px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, color: 'white', fontSize: 18, cursor: 'pointer' }}>
           {conv('24 sata')}
           <input type="checkbox" role="switch" checked={is24Hour} onChange={(e) => setIs24Hour(e.target.checked)} style={{ width: 48, height: 28, margin: 0 }} />
         </label>
