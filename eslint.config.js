@@ -13,10 +13,6 @@ const MAX_DEPTH = 6;
 
 // Imports that still cross a boundary; each is being moved into src/shared or a family.
 const KNOWN_CROSSINGS = [
-  'src/packages/numbers/shooter/ShootTheNumber.tsx',
-  'src/packages/numbers/shooter/number_bubble.tsx',
-  'src/packages/numbers/shooter/shoot_number_model.test.ts',
-  'src/packages/numbers/shooter/shoot_number_model.ts',
   'src/packages/videos/Episodes.tsx',
   'src/packages/videos/VideoApp.tsx',
 ];

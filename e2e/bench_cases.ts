@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { serverBench } from './bench_server';
+import { ROUTE_NAMES } from '../src/router/route_names';
 
 export interface BenchContext {
   browser: Browser;
@@ -642,5 +643,53 @@ benchCases.push({
     } finally {
       await page.context().close();
     }
+  },
+});
+
+// Route chunks: the numbers routes must not download the letters' word tables (the letter table
+// module and the word cards), which a family importing a topic would drag along. The letter jigsaw
+// is the control: it does download them.
+const LETTER_TABLE_MARKERS = ["'bosnianLatin'", '"bosnianLatin"', "'cyrillicOrder'", '"cyrillicOrder"'];
+const LETTER_CHUNK_NAMES = /\/(letter_tables|card_data)-[\w-]+\.js$/;
+const NUMBERS_ROUTES: readonly string[] = ROUTE_NAMES.RoutesNumbers;
+
+benchCases.push({
+  name: 'route chunks',
+  once: true,
+  async run(ctx) {
+    const page = await ctx.newPage();
+    const scripts = new Map<string, string>();
+    page.on('response', (r) => {
+      if (!r.url().endsWith('.js')) return;
+      void r.text().then(
+        (t) => scripts.set(r.url(), t),
+        () => scripts.set(r.url(), ''),
+      );
+    });
+    const carriesTables = (url: string) => LETTER_CHUNK_NAMES.test(url) || LETTER_TABLE_MARKERS.some((m) => (scripts.get(url) ?? '').includes(m));
+    const nav = (code: string) => page.evaluate(code);
+    await openRoute(page, ctx.base, '/dashboard');
+    const atStart = [...scripts.keys()].filter(carriesTables).length;
+    const visit = async (route: string): Promise<string[]> => {
+      const before = new Set(scripts.keys());
+      await nav(`void window.__zumbel.navigator.pushNamed(${JSON.stringify(route)})`);
+      await page.waitForTimeout(1500);
+      await nav('window.__zumbel.navigator.pop()');
+      await page.waitForTimeout(400);
+      return [...scripts.keys()].filter((u) => !before.has(u));
+    };
+    const lines = [`route chunks: start-up scripts holding the letters' word tables: ${atStart}`];
+    const offenders: string[] = [];
+    let scriptCount = 0;
+    for (const route of NUMBERS_ROUTES) {
+      const fresh = await visit(route);
+      scriptCount += fresh.length;
+      if (fresh.some(carriesTables)) offenders.push(route);
+    }
+    lines.push(`route chunks: ${NUMBERS_ROUTES.length} numbers routes, ${scriptCount} scripts, with the letters' word tables: ${offenders.length ? offenders.join(', ') : 'none'}`);
+    const control = await visit('/letters/puzzle');
+    lines.push(`route chunks: control "/letters/puzzle" downloads the letters' word tables: ${control.some(carriesTables) ? 'yes' : 'no'}`);
+    await page.close();
+    return lines;
   },
 });

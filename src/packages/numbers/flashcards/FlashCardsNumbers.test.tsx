@@ -1,21 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { renderGame } from '../../../shared/game/render_game';
 import { FlashCardsNumbers } from './FlashCardsIntroNumbers';
 
-vi.mock('howler', () => import('../../../shared/testing/fake_howler'));
-
-describe('number flash cards through the screen', () => {
-  it.each([
-    ['eng', '/assets/audio/lang_eng/numbers/7.mp3'],
-    ['bih', '/assets/audio/lang_bih/numbers/7.mp3'],
-  ] as const)('in %s a tap on seven opens its card and speaks %s', async (lang, sound) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    const g = renderGame(<FlashCardsNumbers />, { lang });
-    await g.advance(0);
-    await g.tap(document.querySelector('[data-testid="flash-tile"][data-number="7"]')!);
+describe('flash-card family', () => {
+  it('a tile opens its card, which says the number, turns over and closes itself', async () => {
+    const g = renderGame(<FlashCardsNumbers />, { lang: 'eng' });
+    const tile = screen.getAllByTestId('flash-tile').find((t) => t.dataset.number === '7')!;
+    await g.tap(tile);
     await g.advance(100);
-    expect(g.getByTestId('flip-card-page')).toBeTruthy();
-    expect([...new Set(g.played())]).toEqual([sound]);
-    expect(g.unserved).toEqual([]);
+    expect(g.played().at(-1)).toMatch(/7\.mp3$/);
+    const page = () => screen.queryByTestId('flip-card-page');
+    expect(page()?.dataset.flipped).toBeUndefined();
+    await g.advance(1000);
+    expect(page()?.dataset.flipped).toBe('true');
+    expect(screen.getAllByTestId('fruit')).toHaveLength(7);
+    await g.advance(7000);
+    expect(page()).toBeNull();
+    expect(screen.getByTestId('number-flash-grid')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { Random } from '../../../platform/random';
 import { ScreenTimers } from '../../../platform/timers';
 import { Rocket } from '../../games/space_shooter/objects';
 import { ShipState } from '../../games/space_shooter/ship_state';
-import { useLanguageFile as loadLanguageFile } from '../../letters/test_language';
+import { useLanguageFile as loadLanguageFile } from '../../test_support';
 import { directionFor, ShootNumberModel, type ShooterEnv } from './shoot_number_model';
 import { NumberBubble } from './number_bubble';
 
