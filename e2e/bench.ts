@@ -135,7 +135,8 @@ async function main(): Promise<void> {
   const selected = only.length > 0 ? benchCases.filter((c) => only.includes(c.name)) : benchCases;
   for (const c of selected.filter((c) => c.needsBrowser === false)) await printCase(c, null);
   const browserCases = selected.filter((c) => c.needsBrowser !== false);
-  if (only.length > 0 && browserCases.length === 0) return;
+  // "start-up" names the paint, blocking and ready figures.
+  if (only.length > 0 && browserCases.length === 0 && !only.includes('start-up')) return;
 
   const server = await startServer();
   const browser = await chromium.launch({
@@ -143,7 +144,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    if (only.length === 0) for (const line of await startupFigures(browser)) console.log(line);
+    if (only.length === 0 || only.includes('start-up')) for (const line of await startupFigures(browser)) console.log(line);
     const ctx: BenchContext = { browser, base, newPage: (o) => newPage(browser, o), measureFps };
     for (const c of browserCases.filter((c) => c.once)) await printCase(c, ctx);
     for (const d of Object.keys(DEVICES) as Device[]) {
@@ -161,7 +162,7 @@ async function main(): Promise<void> {
 const median = (v: number[]) => percentile(v, 50);
 
 /** Paint, blocking and "ready" figures of one start of "/" (phone, CPU x4). */
-async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; splashEnd: number; jsGzip: number; requests: number; wireBytes: number }> {
+async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; settled: number; splashEnd: number; jsGzip: number; requests: number; wireBytes: number }> {
   const page = await newPage(browser);
   const scripts: Promise<number>[] = [];
   const wire: Promise<number>[] = [];
@@ -191,26 +192,39 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
     }
   }, returning);
   await page.goto(base + '/', { waitUntil: 'commit' });
-  // Ready: a first visit's intro with its Next button; a returning child's landing page with its section buttons in place.
+  // Ready: a first visit's intro with its Next button; a returning child's landing page with its three
+  // section buttons on screen and taking taps ("usable"), and with their slides ended ("settled").
   const ready = await page.evaluate(
     (returning) =>
-      new Promise<{ ready: number; splashEnd: number }>((resolve) => {
+      new Promise<{ ready: number; settled: number; splashEnd: number }>((resolve) => {
         let splashEnd = -1;
+        let usable = -1;
         const nav = () => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName;
         const settled = (el: Element) => el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') && el.getBoundingClientRect().width > 0;
         const inView = (el: Element) => {
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.left < innerWidth && r.right <= innerWidth + 60 && r.top < innerHeight;
         };
+        // A finger on the part of the button on screen lands on the button.
+        const takesTaps = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          const left = Math.max(0, r.left);
+          const right = Math.min(innerWidth, r.right);
+          if (right - left < 48) return false;
+          const hit = document.elementFromPoint((left + right) / 2, r.top + r.height / 2);
+          return hit !== null && el.contains(hit);
+        };
         const check = () => {
           if (returning) {
             if (splashEnd < 0 && nav() === '/dashboard') splashEnd = performance.now();
             const buttons = [0, 1, 2].map((i) => document.querySelector(`[data-testid="section-${i}"]`));
             const landing = document.querySelector('[data-testid="landing"]');
-            if (splashEnd >= 0 && landing && buttons.every((b) => b && inView(b) && settled(b)) && settled(landing)) return resolve({ ready: performance.now(), splashEnd });
+            if (splashEnd >= 0 && usable < 0 && buttons.every((b) => b && takesTaps(b))) usable = performance.now();
+            if (usable >= 0 && landing && buttons.every((b) => b && inView(b) && settled(b)) && settled(landing))
+              return resolve({ ready: usable, settled: performance.now(), splashEnd });
           } else {
             const next = document.querySelector('[data-testid="intro-next"]');
-            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), splashEnd });
+            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), settled: performance.now(), splashEnd });
           }
           requestAnimationFrame(check);
         };
@@ -244,7 +258,10 @@ async function startupFigures(browser: Browser): Promise<string[]> {
     lines.push(`${what}: first contentful paint ${pick('fcp').toFixed(0)} ms, largest paint ${pick('lcp').toFixed(0)} ms, total blocking time ${pick('tbt').toFixed(0)} ms (CPU x4, median of ${rounds})`);
     if (returning) {
       const gap = median(runs.map((r) => r.ready - r.splashEnd));
-      lines.push(`${what}: ready (landing page usable) ${pick('ready').toFixed(0)} ms, ${gap.toFixed(0)} ms after the splash handed over at ${pick('splashEnd').toFixed(0)} ms`);
+      const slid = median(runs.map((r) => r.settled - r.splashEnd));
+      lines.push(
+        `${what}: ready (landing page buttons on screen and taking taps) ${pick('ready').toFixed(0)} ms, ${gap.toFixed(0)} ms after the splash handed over at ${pick('splashEnd').toFixed(0)} ms; slides ended ${slid.toFixed(0)} ms after it`,
+      );
     } else {
       lines.push(`${what}: ready (intro with its Next button) ${pick('ready').toFixed(0)} ms`);
     }
