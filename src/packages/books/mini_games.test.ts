@@ -47,7 +47,10 @@ describe('vegetable sorter', () => {
     const items = sorterItems(lang.produceFruits?.collection ?? {}, lang.produceVegetables?.collection ?? {});
     const m = new SorterModel(items, fromBook, coin(canEarn), s, new Random(3), clock.timers);
     m.start();
-    expect(m.willAccept(m.current!.category === FRUIT ? VEGETABLE : FRUIT, m.current!.category)).toBe(false);
+    const wrong = m.current!.category === FRUIT ? VEGETABLE : FRUIT;
+    m.entered(wrong, m.current!.category);
+    m.entered(m.current!.category, m.current!.category);
+    expect(m.willAccept(wrong, m.current!.category)).toBe(false);
     expect(sounds).toEqual(['impact_deep_thud_bounce_01']);
     sounds = [];
     for (let i = 0; i < 5; i++) {
@@ -88,6 +91,8 @@ describe('find the place', () => {
     const s = services();
     const m = new FindPlaceModel({ ...copy, success, closeWithoutCoinMs: success === 'praise' ? 3000 : 2000, closeAfterCoinMs: 2000 }, fromBook, coin(true), s, clock.timers);
     m.start();
+    m.entered('wrong');
+    m.entered('correct');
     expect(m.willAccept('wrong')).toBe(false);
     expect(m.willAccept('correct')).toBe(true);
     m.dropped('correct');

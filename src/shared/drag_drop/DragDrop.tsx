@@ -5,6 +5,7 @@ interface TargetEntry {
   el: () => HTMLElement | null;
   willAccept: (data: unknown) => boolean;
   onAccept: (data: unknown) => void;
+  onEnter?: (data: unknown) => void;
 }
 
 // Every mounted drop target; a drop goes to the one under the finger.
@@ -56,6 +57,8 @@ interface DragState {
 export function Draggable<T>({ data, children, feedback, childWhenDragging, disabled, testId, style }: DraggableProps<T>): ReactNode {
   const [drag, setDrag] = useState<DragState | null>(null);
   const ref = useRef<DragState | null>(null);
+  // The target under the finger, so entering one is told once per entry.
+  const over = useRef<TargetEntry | undefined>(undefined);
   useEffect(() => {
     if (disabled && ref.current) {
       ref.current = null;
@@ -66,6 +69,7 @@ export function Draggable<T>({ data, children, feedback, childWhenDragging, disa
     const g = ref.current;
     if (!g || g.id !== e.pointerId) return;
     ref.current = null;
+    over.current = undefined;
     setDrag(null);
     if (drop) dropAt(e.clientX, e.clientY, data);
   };
@@ -88,6 +92,11 @@ export function Draggable<T>({ data, children, feedback, childWhenDragging, disa
         const next = { ...g, x: e.clientX, y: e.clientY };
         ref.current = next;
         setDrag(next);
+        const t = targetAt(e.clientX, e.clientY);
+        if (t !== over.current) {
+          over.current = t;
+          t?.onEnter?.(data);
+        }
       }}
       onPointerUp={(e) => end(e, true)}
       onPointerCancel={(e) => end(e, false)}
@@ -109,6 +118,8 @@ export function Draggable<T>({ data, children, feedback, childWhenDragging, disa
 export interface DropTargetProps {
   willAccept: (data: unknown) => boolean;
   onAccept: (data: unknown) => void;
+  /** A dragged tile came over the target (once per entry, while the finger is down). */
+  onEnter?: (data: unknown) => void;
   children: ReactNode;
   testId?: string;
   style?: CSSProperties;
@@ -116,17 +127,18 @@ export interface DropTargetProps {
 }
 
 /** A place that takes a dropped tile when `willAccept` says so. */
-export function DropTarget({ willAccept, onAccept, children, testId, style, onTap }: DropTargetProps): ReactNode {
+export function DropTarget({ willAccept, onAccept, onEnter, children, testId, style, onTap }: DropTargetProps): ReactNode {
   const el = useRef<HTMLDivElement>(null);
-  const latest = useRef({ willAccept, onAccept });
+  const latest = useRef({ willAccept, onAccept, onEnter });
   useLayoutEffect(() => {
-    latest.current = { willAccept, onAccept };
+    latest.current = { willAccept, onAccept, onEnter };
   });
   useEffect(() => {
     const entry: TargetEntry = {
       el: () => el.current,
       willAccept: (d) => latest.current.willAccept(d),
       onAccept: (d) => latest.current.onAccept(d),
+      onEnter: (d) => latest.current.onEnter?.(d),
     };
     targets.add(entry);
     return () => {

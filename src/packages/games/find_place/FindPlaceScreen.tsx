@@ -69,7 +69,7 @@ export function defineFindPlace(copy: FindPlaceCopy, coin: { gameKey: string; co
           </div>
         )}
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <DropTarget testId="place-target" willAccept={(d) => model.willAccept(d)} onAccept={(d) => model.dropped(d)} style={{ pointerEvents: 'auto', width: t.width ?? 'auto', maxWidth: '90%' }}>
+          <DropTarget testId="place-target" onEnter={(d) => model.entered(d)} willAccept={(d) => model.willAccept(d)} onAccept={(d) => model.dropped(d)} style={{ pointerEvents: 'auto', width: t.width ?? 'auto', maxWidth: '90%' }}>
             {model.placed ? (
               <div ref={filled}>
                 <Asset path={t.path} testId="place-filled" style={{ width: '100%', objectFit: 'contain' }} />

@@ -47,12 +47,14 @@ export class FindPlaceModel extends GameModel {
     void this.coin.checkCoinStatus();
   }
 
-  /** A picture brought onto the target: only the right one is taken; the others boop. */
-  willAccept(data: unknown): boolean {
+  /** A picture dragged over the target: the wrong ones boop. */
+  entered(data: unknown): void {
     if (this.copy.enterLog) console.log('DATA: ' + String(data));
-    if (data === this.copy.accepted) return true;
-    this.services.playAudio('game_components/sfx/boop');
-    return false;
+    if (data !== this.copy.accepted) this.services.playAudio('game_components/sfx/boop');
+  }
+
+  willAccept(data: unknown): boolean {
+    return data === this.copy.accepted;
   }
 
   dropped(data: unknown): void {

@@ -26,7 +26,7 @@ function ItemView({ item }: { item: SorterItem }): ReactNode {
 
 function Basket({ model, category }: { model: SorterModel; category: string }): ReactNode {
   return (
-    <DropTarget testId={`basket-${category}`} willAccept={(d) => model.willAccept(category, d)} onAccept={() => model.dropped()}>
+    <DropTarget testId={`basket-${category}`} onEnter={(d) => model.entered(category, d)} willAccept={(d) => model.willAccept(category, d)} onAccept={() => model.dropped()}>
       <div style={{ height: 120, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Asset path="assets/images/books/durnika/games/fruit-basket.webp" style={{ width: 100, height: 80, objectFit: 'fill' }} />
         {outlinedText(category, 24, BLUE, 'center')}

@@ -62,11 +62,14 @@ export class SorterModel extends GameModel {
     return this.sorted < SORTS_TO_WIN ? this.items[0] : undefined;
   }
 
-  /** A basket asked whether it takes the item: the wrong one thuds. */
+  /** An item dragged over a basket: the wrong basket thuds. */
+  entered(basket: string, data: unknown): void {
+    if (data !== basket) this.services.playAudio('game_components/sfx/impact_deep_thud_bounce_01');
+  }
+
+  /** A basket takes only items of its own kind. */
   willAccept(basket: string, data: unknown): boolean {
-    if (data === basket) return true;
-    this.services.playAudio('game_components/sfx/impact_deep_thud_bounce_01');
-    return false;
+    return data === basket;
   }
 
   dropped(): void {
