@@ -66,7 +66,7 @@ export class BurstParticles {
   constructor(
     readonly settings: BurstSettings,
     private readonly rng: Random,
-    readonly limit = 2500,
+    readonly limit = 500,
   ) {
     this.px = new Float32Array(limit);
     this.py = new Float32Array(limit);
@@ -152,27 +152,33 @@ export class BurstParticles {
     }
   }
 
-  /** Draws every live particle: `sprite(color)` is the texture tinted in a burst's colour. */
+  /**
+   * Draws every live particle: `sprite(color)` is the texture tinted in a
+   * burst's colour. Additive blending does not depend on the drawing order, so
+   * particles are drawn in eight fading steps, one alpha setting each.
+   */
   draw(ctx: CanvasRenderingContext2D, sprite: (color: string) => CanvasImageSource & { width: number; height: number }): void {
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    let last: Burst | null = null;
-    let img: (CanvasImageSource & { width: number; height: number }) | null = null;
-    for (let k = 0; k < this.count; k++) {
-      const i = (this.head + k) % this.limit;
-      const t = this.age[i] / this.life[i];
-      if (t >= 1) continue;
-      const b = this.owner[i];
-      if (b !== last) {
-        last = b;
-        img = sprite(b.color);
+    const levels = 8;
+    for (let level = levels; level >= 1; level--) {
+      ctx.globalAlpha = level / levels;
+      let last: Burst | null = null;
+      let img: (CanvasImageSource & { width: number; height: number }) | null = null;
+      for (let k = 0; k < this.count; k++) {
+        const i = (this.head + k) % this.limit;
+        const t = this.age[i] / this.life[i];
+        if (t >= 1 || Math.ceil((1 - t) * levels) !== level) continue;
+        const scale = this.s0[i] + (this.s1[i] - this.s0[i]) * t;
+        const b = this.owner[i];
+        if (b !== last) {
+          last = b;
+          img = sprite(b.color);
+        }
+        const w = img!.width * scale;
+        if (w < 1) continue;
+        ctx.drawImage(img!, this.px[i] - w / 2, this.py[i] - w / 2, w, w);
       }
-      const scale = this.s0[i] + (this.s1[i] - this.s0[i]) * t;
-      const w = img!.width * scale;
-      const h = img!.height * scale;
-      if (w < 0.5) continue;
-      ctx.globalAlpha = 1 - t;
-      ctx.drawImage(img!, this.px[i] - w / 2, this.py[i] - h / 2, w, h);
     }
     ctx.restore();
   }

@@ -18,6 +18,7 @@ describe('firework bursts', () => {
   });
 
   it('keep at most their limit alive over all bursts, retiring the oldest', () => {
+    // The limit keeps a held finger (a burst every frame) at the frame rate.
     const p = new BurstParticles(FIREWORK_BURST, new Random(2), 300);
     for (let k = 0; k < 10; k++) {
       p.addBurst(0, 0, 'blue');
@@ -48,15 +49,18 @@ describe('fireworks', () => {
 
   it('a finger down adds one burst per frame; lifted, only the 0–2 s timer bursts', () => {
     const { m } = open();
+    const bursts = vi.spyOn(m.particles, 'addBurst');
     m.update(1 / 60);
-    const before = m.particles.burstCount;
+    bursts.mockClear();
     m.touchPoint = { x: 10, y: 10 };
     for (let f = 0; f < 10; f++) m.update(1 / 60);
-    expect(m.particles.burstCount - before).toBeGreaterThanOrEqual(10);
+    expect(bursts.mock.calls.filter(([x, y]) => x === 10 && y === 10)).toHaveLength(10);
     m.touchPoint = null;
-    const after = m.particles.burstCount;
-    for (let f = 0; f < 60; f++) m.update(1 / 60);
-    expect(m.particles.burstCount - after).toBeLessThanOrEqual(30);
+    bursts.mockClear();
+    for (let f = 0; f < 60 * 4; f++) m.update(1 / 60);
+    // One every 0 to 2 s: at least two in 4 s, never one a frame.
+    expect(bursts.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(bursts.mock.calls.length).toBeLessThan(60);
   });
 
   it('sound: on 2 s after a choice (a second choice 1 s later turns it off again), then at most once per 4 s', () => {

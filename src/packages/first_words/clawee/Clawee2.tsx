@@ -30,7 +30,8 @@ const Toy = memo(function Toy({ view, refs }: { view: ToyView; refs: Map<number,
       alt=""
       draggable={false}
       data-testid="claw-toy"
-      style={{ position: 'absolute', left: view.left, top: view.top, height: 50, transition: `left ${view.durationMs}ms ${view.curve}, top ${view.durationMs}ms ${view.curve}`, pointerEvents: 'none' }}
+      // Moved by a transform: a move repaints the picture alone, with no layout of the scene.
+      style={{ position: 'absolute', left: 0, top: 0, height: 50, transform: `translate(${view.left}px, ${view.top}px)`, transition: `transform ${view.durationMs}ms ${view.curve}`, pointerEvents: 'none', willChange: 'transform' }}
       ref={(el: HTMLImageElement | null) => {
         if (el) refs.set(view.id, el);
         else refs.delete(view.id);
@@ -39,7 +40,7 @@ const Toy = memo(function Toy({ view, refs }: { view: ToyView; refs: Map<number,
   );
 });
 
-function Lights({ phase }: { phase: boolean }): ReactNode {
+const Lights = memo(function Lights({ phase }: { phase: boolean }): ReactNode {
   return (
     <>
       {[10, 70].map((top, row) =>
@@ -51,7 +52,7 @@ function Lights({ phase }: { phase: boolean }): ReactNode {
       )}
     </>
   );
-}
+});
 
 /** The claw machine: slide the claw, let go, and it drops for a toy. */
 export function Clawee2(): ReactNode {
@@ -89,7 +90,17 @@ export function Clawee2(): ReactNode {
         ref={clawRef}
         data-testid="claw"
         data-state={model.clawState}
-        style={{ position: 'absolute', left: model.clawX - 45, top: model.clawTop, width: 40, height: 1000, transition: `left ${model.clawDurationMs}ms ease-in-out, top ${model.clawDurationMs}ms ease-in-out`, pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 40,
+          height: 1000,
+          transform: `translate(${model.clawX - 45}px, ${model.clawTop}px)`,
+          transition: `transform ${model.clawDurationMs}ms ease-in-out`,
+          pointerEvents: 'none',
+          willChange: 'transform',
+        }}
       >
         <Asset path={PARTS + claw} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       </div>
@@ -116,7 +127,7 @@ export function Clawee2(): ReactNode {
           style={{ width: '100%', height: 48, accentColor: model.controlsLocked ? '#9e9e9e' : '#2196f3', touchAction: 'none' }}
         />
       </div>
-      <div style={{ ...FILL, pointerEvents: 'none' }}>
+      <div style={{ ...FILL, pointerEvents: 'none', willChange: 'transform' }}>
         <Lights phase={model.lightsPhase} />
       </div>
       {model.showPrize && prize && (
