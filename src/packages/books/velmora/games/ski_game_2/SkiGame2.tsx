@@ -70,7 +70,10 @@ function SelectPlayer({ model }: { model: SkiModel }): ReactNode {
     <Card width={model.W - 50} height={model.H - 50} testId="ski-select">
       <div style={{ height: 50 }} />
       {outlinedText('Idemo na skijanje!', 32, BLUE, 'center')}
-      {outlinedText2Lines('Izaberi karakter i dostigni\nudaljenost od 500m.', 18, BLUE, 'center')}
+      {/* Two lines, broken where the text breaks. */}
+      {'Izaberi karakter i dostigni\nudaljenost od 500m.'.split('\n').map((line) => (
+        <div key={line}>{outlinedText2Lines(line, 18, BLUE, 'center')}</div>
+      ))}
       <div style={{ height: 50 }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {PICKS.map((p) => (
