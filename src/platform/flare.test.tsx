@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import {
+  ActorAnimation,
   buildSvg,
   clearAnimationCache,
   FlareActor,
@@ -214,6 +215,35 @@ describe('FlareControls', () => {
     expect(done).toHaveBeenCalledWith('fade');
     expect(dot.style.getPropertyValue('opacity')).toBe('0');
     expect(controls.isActive.value).toBe(false);
+  });
+});
+
+describe('FlareControls in a browser', () => {
+  it('hands a lone full-weight loop to the browser, sleeps, and takes it back at the shown frame for the next play', () => {
+    const ab = artboardOf(parseAnimationFile(JSON.stringify(FILE)));
+    const handle = { finished: new Promise<boolean>(() => {}), pause: vi.fn(), resume: vi.fn(), cancel: vi.fn(), currentMs: () => 250 };
+    const play = vi.spyOn(ActorAnimation.prototype, 'play').mockReturnValue(handle);
+    const controls = new FlareControls();
+    controls.browserLoops = true;
+    controls.initialize(ab);
+    controls.play('spin');
+    expect(controls.advance(ab, 0.5)).toBe(false);
+    expect(play).toHaveBeenCalledWith({ loop: true, startAtMs: 500, paused: false });
+    expect(controls.isActive.value).toBe(false);
+    const dot = ab.element('dot')!;
+    expect(dot.style.getPropertyValue('opacity')).toBe('0.5');
+    controls.setPaused(true);
+    expect(handle.pause).toHaveBeenCalled();
+    // While the browser plays it, frames cost the script nothing.
+    expect(controls.advance(ab, 0.1)).toBe(false);
+    expect(play).toHaveBeenCalledTimes(1);
+
+    controls.play('fade', { mix: 0, mixSeconds: 0.2 });
+    expect(handle.cancel).toHaveBeenCalled();
+    expect(controls.isActive.value).toBe(true);
+    expect(dot.style.getPropertyValue('opacity')).toBe('0.25');
+    controls.advance(ab, 0.1); // spin at 0.35; fade at 0.1 s → 0.9, half mixed → 0.625
+    expect(Number(dot.style.getPropertyValue('opacity'))).toBeCloseTo(0.625, 3);
   });
 });
 

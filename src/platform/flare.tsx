@@ -28,6 +28,8 @@ export interface PlaybackHandle {
   pause(): void;
   resume(): void;
   cancel(): void;
+  /** Milliseconds into the animation (into the current round of a loop), where the browser knows it. */
+  currentMs?(): number | null;
 }
 
 /** One named animation of a mounted drawing. */
@@ -59,7 +61,7 @@ export class ActorAnimation {
   }
 
   /** Plays with the Web Animations API (the browser advances it). */
-  play(opts: { loop?: boolean; paused?: boolean } = {}): PlaybackHandle {
+  play(opts: { loop?: boolean; paused?: boolean; startAtMs?: number } = {}): PlaybackHandle {
     const loop = opts.loop ?? this.isLooping;
     const timing: KeyframeAnimationOptions = { duration: this.def.duration, iterations: loop ? Infinity : 1, fill: 'both' };
     const anims: Animation[] = [];
@@ -80,6 +82,7 @@ export class ActorAnimation {
     }
     // A cancelled animation rejects `finished`; unobserved, that would be an uncaught error.
     for (const a of anims) a.finished.catch(() => {});
+    if (opts.startAtMs) for (const a of anims) a.currentTime = opts.startAtMs;
     if (opts.paused) for (const a of anims) a.pause();
     let cancelled = false;
     const clock = anims[0];
@@ -100,6 +103,11 @@ export class ActorAnimation {
       cancel: () => {
         cancelled = true;
         anims.forEach((a) => a.cancel());
+      },
+      currentMs: () => {
+        const t = clock?.currentTime;
+        const ms = typeof t === 'number' ? t : null;
+        return ms === null || this.def.duration <= 0 ? ms : ms % this.def.duration;
       },
     };
   }
@@ -203,6 +211,8 @@ export interface FlareController {
   /** The transform from the file's coordinates to the view's pixels. */
   setViewTransform?(transform: Mat2D): void;
   readonly isActive?: ActiveNotifier;
+  /** The view's `paused` prop, for what the controller has handed to the browser. */
+  setPaused?(paused: boolean): void;
 }
 
 /** One mixed animation layer of a controller. */
@@ -237,12 +247,38 @@ export class FlareControls implements FlareController {
   private _artboard: FlareArtboard | null = null;
   private _layers: FlareAnimationLayer[] = [];
   private _pending: { name: string; opts: ControlsPlayOptions } | null = null;
+  /**
+   * Set by the view in a browser: a looping layer left alone at full weight is then played by the
+   * browser (the Web Animations API), and the script loop sleeps until the next play.
+   */
+  browserLoops = false;
+  private _handed: { layer: FlareAnimationLayer; handle: PlaybackHandle } | null = null;
+  private _paused = false;
+
+  setPaused(paused: boolean): void {
+    this._paused = paused;
+    if (paused) this._handed?.handle.pause();
+    else this._handed?.handle.resume();
+  }
+
+  /** The handed-over layer goes back to the script loop, at the frame the browser showed. */
+  private _takeBack(): void {
+    const h = this._handed;
+    if (!h) return;
+    this._handed = null;
+    const ms = h.handle.currentMs?.();
+    if (typeof ms === 'number' && Number.isFinite(ms)) h.layer.time = ms / 1000;
+    h.handle.cancel();
+    h.layer.animation.apply(h.layer.time, 1);
+  }
 
   get layers(): readonly FlareAnimationLayer[] {
     return this._layers;
   }
 
   initialize(artboard: FlareArtboard): void {
+    this._handed?.handle.cancel();
+    this._handed = null;
     this._artboard = artboard;
     this._layers = [];
     const p = this._pending;
@@ -262,6 +298,7 @@ export class FlareControls implements FlareController {
       console.warn('No animation named ' + name);
       return;
     }
+    this._takeBack();
     this._layers.push({
       name,
       animation,
@@ -274,6 +311,8 @@ export class FlareControls implements FlareController {
   }
 
   advance(_artboard: FlareArtboard, elapsed: number): boolean {
+    // The browser plays the lone loop until the next play takes it back.
+    if (this._handed) return false;
     let lastFull = -1;
     const done: FlareAnimationLayer[] = [];
     this._layers.forEach((layer, i) => {
@@ -294,6 +333,14 @@ export class FlareControls implements FlareController {
     }
     const active = this._layers.length > 0;
     if (!active) this.isActive.value = false;
+    else if (this.browserLoops && this._layers.length === 1) {
+      const l = this._layers[0];
+      if (l.loop && l.animation.duration > 0 && (l.mixSeconds <= 0 || l.mix >= l.mixSeconds)) {
+        this._handed = { layer: l, handle: l.animation.play({ loop: true, startAtMs: l.time * 1000, paused: this._paused }) };
+        this.isActive.value = false;
+        return false;
+      }
+    }
     return active;
   }
 }
@@ -503,6 +550,7 @@ export function FlareActor({
   // Controlled playback: one frame loop applies the view's own animation, then the controller.
   useEffect(() => {
     if (!artboard || !controller) return;
+    if (controller instanceof FlareControls && typeof artboard.root.animate === 'function' && typeof document.getAnimations === 'function') controller.browserLoops = true;
     controller.initialize(artboard);
     let base: { name: string; anim: ActorAnimation; time: number; loop: boolean; done: boolean } | null = null;
     let raf = 0;
@@ -564,8 +612,9 @@ export function FlareActor({
   }, [artboard, controller, src]);
 
   useEffect(() => {
+    controller?.setPaused?.(paused);
     kickRef.current?.();
-  }, [animation, paused, loop]);
+  }, [animation, paused, loop, controller]);
 
   return (
     <div
