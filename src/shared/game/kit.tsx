@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../platform/http';
 import { useOrientationWish, useViewportSize } from '../../platform/orientation';
 import { ParticleBackground } from '../../platform/particles';
@@ -19,16 +19,6 @@ export function useFrameSize(): { width: number; height: number } {
   const { width, height } = useViewportSize();
   const framed = wish === 'portrait' && width > height;
   return { width: framed ? Math.min(width, Math.round(height * 0.6)) : width, height };
-}
-
-/**
- * Runs once on mount (set-up) with its cleanup on unmount (release). Older
- * screens only: under StrictMode it runs twice; new screens put set-up in a
- * model's `onStart` (useGameModel) or use `useTimeline`.
- */
-export function useMountEffect(effect: () => void | (() => void)): void {
-  const ref = useRef(effect);
-  useEffect(() => ref.current(), []);
 }
 
 /** A built-in picture by its asset path. */

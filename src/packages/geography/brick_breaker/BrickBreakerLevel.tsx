@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator } from '../../../platform/navigator';
 import { GameFrame } from '../../../shared/game/GameFrame';
-import { app, FILL, GameParticles, useMountEffect } from '../../../shared/game/kit';
-import { useScreenTimers } from '../../../platform/timers';
+import { app, FILL, GameParticles } from '../../../shared/game/kit';
+import { useTimeline } from '../../../shared/game/use_game_model';
 import { MyTextViewSolid } from '../../games/wheel/text_views';
 import { BrickBreaker } from './BrickBreaker';
 import { cityName, cityOf } from './levels';
@@ -13,9 +13,8 @@ export const CARD_MS = 4000;
 
 /** The card before every level: the city on the map and its spoken name, then the wall. */
 export function BrickBreakerLevel({ level }: { level: number }): ReactNode {
-  const timers = useScreenTimers();
   const city = cityOf(level);
-  useMountEffect(() => {
+  useTimeline((timers) => {
     timers.delay(1000, () => {
       if (city) app().gameAudio.playAudio(cityName(city));
     });

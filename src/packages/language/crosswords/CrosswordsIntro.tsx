@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { appNavigator } from '../../../platform/navigator';
 import { GameFrame } from '../../../shared/game/GameFrame';
-import { app, CoverBackground, useMountEffect } from '../../../shared/game/kit';
+import { app, CoverBackground } from '../../../shared/game/kit';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { introCharacters } from '../../../shared/widgets/intro_characters';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
@@ -15,7 +15,7 @@ export const CROSSWORDS_BACKGROUND = 'assets/images/games/background/brick_break
 export function CrosswordsIntro(): ReactNode {
   const goToGame = (category: GameType) => void appNavigator.push(() => <CrosswordsGame category={category} />, 'CrosswordsGame');
   // Leaving the game lets every orientation back in.
-  useMountEffect(() => () => app().resetOrientation());
+  useEffect(() => () => app().resetOrientation(), []);
   const title = LanguageCore.uiStrings.gameTitles?.findTheWord ?? 'null';
   return (
     <GameFrame orientation="keep" music="stop" testId="crosswords-intro" background="#013B5B">
