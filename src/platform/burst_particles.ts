@@ -45,8 +45,8 @@ interface Burst {
 
 /**
  * Particle bursts kept in flat arrays and drawn on one canvas with additive
- * blending. `limit` bounds the particles alive at once over all bursts: when
- * a new one would pass it, the oldest particle makes room.
+ * blending. `limit` bounds the particles alive at once over all bursts: a
+ * particle that would pass it is not emitted.
  */
 export class BurstParticles {
   private readonly bursts: Burst[] = [];
@@ -66,7 +66,7 @@ export class BurstParticles {
   constructor(
     readonly settings: BurstSettings,
     private readonly rng: Random,
-    readonly limit = 500,
+    readonly limit = 800,
   ) {
     this.px = new Float32Array(limit);
     this.py = new Float32Array(limit);
@@ -128,7 +128,9 @@ export class BurstParticles {
       b.emitDebt += s.rate * dt;
       while (b.emitDebt >= 1 && b.emitted < s.total && b.alive < s.maxAlive) {
         b.emitDebt -= 1;
-        this.emit(b);
+        // At the limit a new particle is left out, so the ones in flight live out their life and spread.
+        if (this.count >= this.limit) b.emitted++;
+        else this.emit(b);
       }
     }
     const { gravity } = s;
@@ -160,6 +162,8 @@ export class BurstParticles {
   draw(ctx: CanvasRenderingContext2D, sprite: (color: string) => CanvasImageSource & { width: number; height: number }): void {
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
+    // Small soft glows: whole-pixel, unfiltered copies cost far less and look the same.
+    ctx.imageSmoothingEnabled = false;
     const levels = 8;
     for (let level = levels; level >= 1; level--) {
       ctx.globalAlpha = level / levels;
@@ -175,9 +179,9 @@ export class BurstParticles {
           last = b;
           img = sprite(b.color);
         }
-        const w = img!.width * scale;
+        const w = Math.round(img!.width * scale);
         if (w < 1) continue;
-        ctx.drawImage(img!, this.px[i] - w / 2, this.py[i] - w / 2, w, w);
+        ctx.drawImage(img!, Math.round(this.px[i] - w / 2), Math.round(this.py[i] - w / 2), w, w);
       }
     }
     ctx.restore();

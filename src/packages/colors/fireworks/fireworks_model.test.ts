@@ -17,7 +17,7 @@ describe('firework bursts', () => {
     expect(p.burstCount).toBe(0);
   });
 
-  it('keep at most their limit alive over all bursts, retiring the oldest', () => {
+  it('keep at most their limit alive over all bursts, leaving out what does not fit', () => {
     // The limit keeps a held finger (a burst every frame) at the frame rate.
     const p = new BurstParticles(FIREWORK_BURST, new Random(2), 300);
     for (let k = 0; k < 10; k++) {
@@ -25,6 +25,8 @@ describe('firework bursts', () => {
       p.update(0.1);
     }
     expect(p.particleCount).toBe(300);
+    for (let t = 0; t < 60; t++) p.update(0.05);
+    expect([p.particleCount, p.burstCount]).toEqual([0, 0]);
   });
 });
 
