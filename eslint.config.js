@@ -11,10 +11,9 @@ const PACKAGES = readdirSync(new URL('./src/packages', import.meta.url), { withF
 const TOPICS = PACKAGES.filter((n) => n !== 'games');
 const MAX_DEPTH = 6;
 
-// Imports that still cross a boundary; each is being moved into src/shared or a family.
+// The episode page still shares the shell's section frame (collapsing header, section back button).
 const KNOWN_CROSSINGS = [
   'src/packages/videos/Episodes.tsx',
-  'src/packages/videos/VideoApp.tsx',
 ];
 
 const alt = (names) => names.map((n) => n.replace(/[^\w-]/g, '\\$&')).join('|');

@@ -3,7 +3,8 @@ import { useScreenTimers } from '../../platform/timers';
 import { VideoPlayerController, VideoProgressBar, VideoSurface } from '../../platform/video';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { navigationBackButton } from '../../shared/widgets/NavigationBackButton';
-import { NetworkImage, plainTextWidget } from '../../views/kit';
+import { NetworkImage } from '../../platform/network_image';
+import { plainTextWidget } from '../../shared/widgets/text_styles';
 import { VideoAppModel } from './video_app_model';
 import { safePictureUrl } from './video_catalogue';
 
