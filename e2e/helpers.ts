@@ -155,6 +155,8 @@ export async function openGame(page: Page, name: string, opts: { profile?: Saved
   await startAtDashboard(page, opts);
   await pushRoute(page, name);
   await expect.poll(() => routeName(page)).toBe(name);
+  // The route's code arrives on real time: its screen (and its timers) must be there before the clock runs.
+  await expect(page.locator(`.zb-page[data-route="${name}"] > *`).first()).toBeAttached();
   await page.clock.runFor(400);
   await settlePageTransitions(page);
 }
