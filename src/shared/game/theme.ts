@@ -65,6 +65,17 @@ export function safeInset(side: 'top' | 'left' | 'right' | 'bottom', extra = 0):
 export function layoutScale(size: { width: number; height: number }, box: number): number {
   const down = (size.height - 2 * theme.size.edge) / box;
   if (down < 1) return Math.max(0.4, down);
+  return upScale(size);
+}
+
+/** The tablet half of `layoutScale`: 1 on a phone, up to 1.6 on a tablet. */
+export function upScale(size: { width: number; height: number }): number {
   if (Math.min(size.width, size.height) < 600) return 1;
   return Math.max(1, Math.min(1.6, size.height / 740, size.width / 412));
+}
+
+/** A full layer whose phone-sized content is drawn `k` times larger (a tablet), still covering its parent. */
+export function upScaledLayer(k: number): CSSProperties {
+  if (k <= 1) return FULL;
+  return { position: 'absolute', left: '50%', top: '50%', width: `${100 / k}%`, height: `${100 / k}%`, transform: `translate(-50%, -50%) scale(${k})` };
 }

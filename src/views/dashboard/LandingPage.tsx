@@ -6,6 +6,7 @@ import { useScreenTimers } from '../../platform/timers';
 import { assetUrl } from '../../platform/http';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { FONT_SIGMAR_ONE } from '../../shared/fonts';
+import { upScale } from '../../shared/game/theme';
 import { AgeVerification, BgAnimationUtil } from '../kit';
 import { useFrameSize } from '../frame_size';
 
@@ -32,15 +33,15 @@ const LABEL_STYLE = {
   strokeLinejoin: 'round',
 } as const;
 
-function Avatar({ path }: { path: string }): ReactNode {
+function Avatar({ path, size }: { path: string; size: number }): ReactNode {
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [path]);
   return (
     <span
       style={{
-        width: 80,
-        height: 80,
-        borderRadius: 40,
+        width: size,
+        height: size,
+        borderRadius: size / 2,
         background: '#ffeb3b',
         overflow: 'hidden',
         display: 'flex',
@@ -51,7 +52,7 @@ function Avatar({ path }: { path: string }): ReactNode {
       }}
     >
       {failed ? (
-        <span aria-label="group" style={{ fontSize: 44 }}>
+        <span aria-label="group" style={{ fontSize: size * 0.55 }}>
           👥
         </span>
       ) : (
@@ -97,6 +98,8 @@ export function LandingPage(): ReactNode {
   const nav = useNavigator();
   const timers = useScreenTimers();
   const { width: W, height: H } = useFrameSize();
+  // Sizes are drawn for a phone; a tablet scales them up so they fill the screen.
+  const k = upScale({ width: W, height: H });
   const [showButtons, setShowButtons] = useState(false);
   const [, setTick] = useState(0);
   const opening = useRef(false);
@@ -159,7 +162,7 @@ export function LandingPage(): ReactNode {
   const user = AppSingleton.instance.user;
   // The widest label ("Zumbel TV") must fit the part of the button on screen.
   // The buttons show W − 100 pixels; icon and padding take about 62 of them.
-  const labelSize = Math.max(22, Math.min(40, Math.floor((W - 162) / 6.3)));
+  const labelSize = Math.max(22, Math.min(40 * k, Math.floor((W - 100 - 62 * k) / 6.3)));
 
   return (
     <div data-testid="landing" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#05061c' }}>
@@ -176,9 +179,9 @@ export function LandingPage(): ReactNode {
             tabIndex={showButtons ? 0 : -1}
             style={{
               position: 'absolute',
-              top: H - 100 - b.k,
+              top: H - (100 + b.k) * k,
               right: -50,
-              height: 100,
+              height: 100 * k,
               width: W - 50,
               // Slid in by transform (no layout per frame): off screen to the right until shown.
               transform: showButtons ? 'translateX(0)' : `translateX(${W + 50}px)`,
@@ -186,7 +189,7 @@ export function LandingPage(): ReactNode {
               willChange: 'transform',
               background: `linear-gradient(to top right, ${b.colors[0]}, ${b.colors[1]})`,
               border: `2px solid ${b.colors[0]}`,
-              borderRadius: '20px 0 0 20px',
+              borderRadius: `${20 * k}px 0 0 ${20 * k}px`,
               boxShadow: '0 0 10px 1px #757575',
               padding: 0,
               overflow: 'hidden',
@@ -198,7 +201,7 @@ export function LandingPage(): ReactNode {
               touchAction: 'manipulation',
             }}
           >
-            <span aria-hidden style={{ fontSize: 27, paddingLeft: 12, paddingRight: 8, lineHeight: 1, filter: 'drop-shadow(0 2px 2px rgba(0,0,0,0.35))' }}>
+            <span aria-hidden style={{ fontSize: 27 * k, paddingLeft: 12 * k, paddingRight: 8 * k, lineHeight: 1, filter: 'drop-shadow(0 2px 2px rgba(0,0,0,0.35))' }}>
               <SectionIcon index={i} />
             </span>
             <span style={{ ...LABEL_STYLE, fontSize: labelSize }}>{b.label}</span>
@@ -209,21 +212,21 @@ export function LandingPage(): ReactNode {
         data-testid="profile-bar"
         style={{
           position: 'absolute',
-          top: 10,
-          left: 10,
-          right: 10,
+          top: 10 * k,
+          left: 10 * k,
+          right: 10 * k,
           background: 'rgba(21,101,192,0.9)',
           border: '1px solid #2196f3',
-          borderRadius: 10,
-          padding: 8,
+          borderRadius: 10 * k,
+          padding: 8 * k,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: 8,
+          gap: 8 * k,
         }}
       >
         <button type="button" aria-label="profile" onClick={openProfile} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}>
-          <Avatar path={user.getAvatarPath()} />
+          <Avatar path={user.getAvatarPath()} size={80 * k} />
         </button>
         <button
           type="button"
@@ -231,7 +234,7 @@ export function LandingPage(): ReactNode {
           onClick={openProfile}
           style={{ flex: 1, minWidth: 0, border: 'none', background: 'none', padding: 0, cursor: 'pointer', textAlign: 'center', overflow: 'hidden' }}
         >
-          <span style={{ ...LABEL_STYLE, fontSize: 30, color: 'white', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>
+          <span style={{ ...LABEL_STYLE, fontSize: 30 * k, color: 'white', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' }}>
             {user.name}
           </span>
         </button>
@@ -241,13 +244,13 @@ export function LandingPage(): ReactNode {
           data-testid="settings-button"
           onClick={() => void new AgeVerification().dobAlert(null, navigateToSettings)}
           style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
+            width: 56 * k,
+            height: 56 * k,
+            borderRadius: 28 * k,
             border: 'none',
             background: 'rgba(255,255,255,0.12)',
             color: '#ff9800',
-            fontSize: 38,
+            fontSize: 38 * k,
             lineHeight: 1,
             cursor: 'pointer',
             flex: '0 0 auto',

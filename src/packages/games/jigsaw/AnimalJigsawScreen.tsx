@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { FlareActor } from '../../../platform/flare';
 import type { BGMType } from '../../../shared/BackgroundMusicPlayerGeneral';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
@@ -7,6 +6,7 @@ import { useGameModel } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
+import { JigsawIntro } from './jigsaw_intro';
 import { PieceStack } from './piece_stack';
 import { AnimalJigsawModel, type AnimalJigsawRules, boardPicture, startShift } from './animal_jigsaw_model';
 
@@ -67,14 +67,7 @@ function AnimalJigsawScreen({ copy }: { copy: AnimalJigsawCopy }): ReactNode {
         </div>
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden', background: bodyBg }}>
           {'picture' in copy.body && <Asset path={copy.body.picture} style={{ ...FILL, width: '100%', height: '100%', objectFit: 'fill' }} />}
-          <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: shown ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-            <FlareActor src="assets/animations/slagalica.flr" animation="intro" fit="none" style={{ width: '100%', height: '100%' }} />
-          </div>
-          {copy.train && (
-            <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 350, opacity: shown ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-              <FlareActor src="assets/animations/alphabet/train.flr" animation="train" fit="fill" paused={shown} onComplete={(name) => console.log('Train animation done ' + name)} style={{ width: '100%', height: '100%' }} />
-            </div>
-          )}
+          <JigsawIntro shown={shown} train={copy.train} onTrainDone={(name) => console.log('Train animation done ' + name)} />
           {copy.veil && <div style={{ ...FILL, background: 'rgba(255,255,255,0.54)', opacity: shown ? 1 : 0, transition: 'opacity 2s', pointerEvents: 'none' }} />}
           <div
             data-testid="jigsaw-score"

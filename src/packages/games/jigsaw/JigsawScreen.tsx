@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { FlareActor } from '../../../platform/flare';
 import { random } from '../../../platform/random';
 import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
 import { GameFrame } from '../../../shared/game/GameFrame';
@@ -7,6 +6,7 @@ import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/g
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
+import { JigsawIntro } from './jigsaw_intro';
 import { PieceStack } from './piece_stack';
 
 const FADE = 'opacity 350ms';
@@ -47,12 +47,7 @@ export function JigsawScreen<E, W>({ game }: { game: JigsawGame<E, W> }): ReactN
           <div style={{ marginLeft: 96 }}>{game.title()}</div>
         </div>
         <div style={{ position: 'relative', flex: 1, background: '#97cec8', overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-            <FlareActor src="assets/animations/slagalica.flr" animation="intro" fit="none" style={{ width: '100%', height: '100%' }} />
-          </div>
-          <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 350, opacity: m.boardVisible ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-            <FlareActor src="assets/animations/alphabet/train.flr" animation="train" fit="fill" paused={m.boardVisible} onComplete={(name) => console.log('Train animation done ' + name)} style={{ width: '100%', height: '100%' }} />
-          </div>
+          <JigsawIntro shown={m.boardVisible} onTrainDone={(name) => console.log('Train animation done ' + name)} />
           <div data-testid="puzzle-board" style={{ position: 'absolute', left: 0, top: 0, width: W, height: W, background: 'rgba(0,0,0,0.12)', outline: '1px solid red', opacity: m.boardVisible ? 1 : 0, transition: FADE }}>
             <Asset path="assets/images/games/puzzles/level1.jpg" style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
           </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { FlareActor } from '../../../platform/flare';
 import { useCloseSelf } from '../../../platform/navigator';
 import { CoinTracker } from '../../../shared/CoinTracker';
 import { GameFrame } from '../../../shared/game/GameFrame';
@@ -9,6 +8,7 @@ import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { boardPicture, startShift } from './animal_jigsaw_model';
 import { MapJigsawModel, type MapJigsawCopy } from './map_jigsaw_model';
+import { JigsawIntro } from './jigsaw_intro';
 import { PieceStack } from './piece_stack';
 
 const FADE = 'opacity 350ms';
@@ -49,12 +49,7 @@ export function defineMapJigsaw(copy: MapJigsawCopy, coin: { gameKey: string; co
             {plainTextWidget(copy.title, { textSize: 20, color: 0xffffffff })}
           </div>
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden', background: shown ? 'rgba(0,0,0,0.87)' : '#97cec8' }}>
-            <div style={{ position: 'absolute', top: 100, left: 0, right: 0, height: 200, display: 'flex', justifyContent: 'center', opacity: shown ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-              <FlareActor src="assets/animations/slagalica.flr" animation="intro" fit="none" style={{ width: '100%', height: '100%' }} />
-            </div>
-            <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 350, opacity: shown ? 0 : 1, transition: FADE, pointerEvents: 'none' }}>
-              <FlareActor src="assets/animations/alphabet/train.flr" animation="train" fit="fill" paused={shown} style={{ width: '100%', height: '100%' }} />
-            </div>
+            <JigsawIntro shown={shown} />
             <div data-testid="puzzle-board" style={{ position: 'absolute', left: 0, top: 0, width: W, height: W, boxSizing: 'border-box', background: 'rgba(0,0,0,0.12)', outline: '1px solid red', opacity: shown ? 1 : 0, transition: FADE }}>
               <Asset path={boardPicture(model.level)} style={{ width: '100%', height: '100%', objectFit: 'fill' }} />
             </div>

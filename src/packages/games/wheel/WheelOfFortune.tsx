@@ -5,6 +5,7 @@ import type { ScreenTimers } from '../../../platform/timers';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { useOpenOnce } from '../../../shared/game/open_once';
 import { app, Asset, CoverBackground, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
+import { upScale } from '../../../shared/game/theme';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { BeautifulPopup, TemplateGift } from '../../../shared/widgets/beautiful_popup/BeautifulPopup';
@@ -60,7 +61,8 @@ async function dialogRound(game: WheelOfFortuneGame, timers: ScreenTimers): Prom
   const card = game.round(timers);
   if (!card) return;
   await new BeautifulPopup(null, TemplateGift).show({
-    title: <span data-testid={card.testId}>{myTextViewSolid(card.title.toUpperCase(), 40, YELLOW_ACCENT, 'center', 'LuckiestGuy')}</span>,
+    // A letter or a digit is the whole answer: large over the ribbon; words keep the title size.
+    title: <span data-testid={card.testId}>{myTextViewSolid(card.title.toUpperCase(), [...card.title].length <= 3 ? 96 : 40, YELLOW_ACCENT, 'center', 'LuckiestGuy')}</span>,
     content: (
       // The picture gives way on small cards so that the button stays inside the card.
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -169,10 +171,14 @@ function WheelPointer(): ReactNode {
   );
 }
 
-/** Keeps the 400-pixel wheel inside narrow or low screens (its centre sits at 60 % of the height). */
+/**
+ * Keeps the 400-pixel wheel inside narrow or low screens (its centre sits at
+ * 60 % of the height); on a tablet it grows to fill the width.
+ */
 function WheelScale({ children }: { children: ReactNode }): ReactNode {
-  const { width, height } = useFrameSize();
-  const k = Math.min(1, (width - 8) / 400, (height * 0.4 - 8) / 200);
+  const size = useFrameSize();
+  const { width, height } = size;
+  const k = Math.min(upScale(size) > 1 ? 1.8 : 1, (width - 8) / 400, (height * 0.4 - 8) / 200);
   return <div style={{ width: 400, height: 400, transform: `scale(${k})` }}>{children}</div>;
 }
 
