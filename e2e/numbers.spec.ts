@@ -1,4 +1,4 @@
-import { test, expect, openGame, pushRoute, routeName, tap, trace, drag, settleAnimations, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, pushRoute, routeName, tap, trace, drag, settleAnimations, settlePageTransitions, PHONE, TABLET, type Page } from './helpers';
 
 const shoot = async (page: Page, name: string) => {
   for (const [label, vp] of [['phone', PHONE], ['tablet', TABLET]] as const) {
@@ -202,9 +202,21 @@ test('number tracer: tracing the 1 moves on to the 2', async ({ page }) => {
   await shoot(page, 'tracer-intro');
   await tap(page, button(page, 'start-button'));
   await page.clock.runFor(2200);
+  // The page slides in on real time: the glyph is measured and traced where it comes to rest.
+  await settlePageTransitions(page);
   await shoot(page, 'tracer-start');
   const surface = page.getByTestId('number-trace');
   await expect(surface).toHaveAttribute('data-entry', '1');
+  // Back on the phone after the tablet shot, the surface is drawn again on real time: measure the phone's glyph.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const s = document.querySelector<HTMLElement>('[data-testid="tracing-surface"]')!;
+        const c = s.querySelector('canvas')!;
+        return c.style.width === `${s.clientWidth}px` && c.style.height === `${s.clientHeight}px`;
+      }),
+    )
+    .toBe(true);
   const glyph = await page.evaluate(() => {
     const c = document.querySelector('[data-testid="tracing-surface"] canvas') as HTMLCanvasElement;
     const r = c.getBoundingClientRect();
