@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { FlareActor } from '../../../platform/flare';
 import { appNavigator, useCloseSelf } from '../../../platform/navigator';
 import { GameFrame } from '../../../shared/game/GameFrame';
-import { CoverBackground, FILL } from '../../../shared/game/kit';
+import { CoverBackground, FILL, useFrameSize } from '../../../shared/game/kit';
+import { upScale, upScaledLayer } from '../../../shared/game/theme';
 import { useTimeline } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
 import { Palette } from '../../../shared/widgets/argb';
@@ -39,11 +40,13 @@ export function goToInstruction(pages: TracerPages): void {
 export function TracerIntro({ pages }: { pages: TracerPages }): ReactNode {
   const ui = LanguageCore.uiStrings;
   const [g1, g2, g3] = pages.gaps;
+  // Drawn for a phone; a tablet scales the column up.
+  const k = upScale(useFrameSize());
   return (
     <GameFrame orientation="keep" music="stop" testId={pages.testId + '-intro'}>
       <CoverBackground path={pages.background} />
       <FlareActor src={pages.intro.src} animation={pages.intro.animation} fit="fill" alignment="center" style={{ ...FILL, pointerEvents: 'none' }} />
-      <div style={{ ...FILL, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <div style={{ ...upScaledLayer(k), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <div style={{ height: pages.boxHeight, pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           {introCharacters()}
           <div style={{ height: g1 }} />

@@ -11,7 +11,8 @@ import { CardData, type CardObject } from '../card_data';
 import { closeTopRoute, FlashGrid, FlipCardPage, useCardPage } from '../../games/flash_cards/flash_card_frame';
 import { coinRowOf } from '../../../shared/game/define_game';
 import { GameFrame } from '../../../shared/game/GameFrame';
-import { app, Asset, CoverBackground, FILL } from '../../../shared/game/kit';
+import { app, Asset, CoverBackground, useFrameSize } from '../../../shared/game/kit';
+import { upScale, upScaledLayer } from '../../../shared/game/theme';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import game from './game';
 import { flashCardList, letterPicturePath, wheelLetters } from '../letter_tables';
@@ -101,10 +102,12 @@ export function FlashCardsAlphabet(): ReactNode {
 export function FlashCardsIntro(): ReactNode {
   const ui = LanguageCore.uiStrings;
   const goToGame = () => void appNavigator.push(() => <FlashCardsAlphabet />, 'FlashCardsAlphabet');
+  // Drawn for a phone; a tablet scales the column up.
+  const k = upScale(useFrameSize());
   return (
     <GameFrame orientation="keep" music="stop" testId="flash-intro">
       <CoverBackground path="assets/images/games/background/flashcards.jpg" color="#fff3e0" />
-      <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ ...upScaledLayer(k), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {introCharacters()}
           <div style={{ height: 20 }} />
