@@ -4,10 +4,9 @@ import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { LanguageCore } from '../../../shared/models/language_core';
-import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { myTextViewSolid, plainTextWidget } from '../../../shared/widgets/text_styles';
 import { JigsawIntro } from './jigsaw_intro';
-import { PieceStack } from './piece_stack';
+import { SquarePieces } from './piece_stack';
 import { AnimalJigsawModel, type AnimalJigsawRules, boardPicture, startShift } from './animal_jigsaw_model';
 
 const FADE = 'opacity 350ms';
@@ -100,28 +99,7 @@ function AnimalJigsawScreen({ copy }: { copy: AnimalJigsawCopy }): ReactNode {
           {/* Hidden pieces take no touches. */}
           <div style={{ ...FILL, opacity: shown ? 1 : 0, transition: FADE, pointerEvents: shown ? 'auto' : 'none' }}>
             {image && rows > 0 && (
-              <PieceStack
-                count={rows * rows}
-                order={model.order}
-                pieceSet={model.pieceSet}
-                piece={(p) => {
-                  const row = Math.floor(p / rows);
-                  return (
-                    <PuzzlePiece
-                      image={image}
-                      imageSize={{ width: W, height: W }}
-                      row={row}
-                      col={p % rows}
-                      maxRow={rows}
-                      maxCol={rows}
-                      startTop={startShift(row, rows, H, bodyH, W / rows)}
-                      bringToTop={() => model.bringToTop(p)}
-                      sendToBack={() => model.sendToBack(p)}
-                      onSolved={() => model.pieceSolved()}
-                    />
-                  );
-                }}
-              />
+              <SquarePieces board={model} rows={rows} image={image} size={W} startTop={(row) => startShift(row, rows, H, bodyH, W / rows)} />
             )}
           </div>
         </div>

@@ -4,10 +4,9 @@ import { PrizeController } from '../../../shared/dialogs/PrizeDialog';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
-import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { type JigsawCopy, JigsawModel, PIECE_COUNT } from './jigsaw_model';
 import { JigsawIntro } from './jigsaw_intro';
-import { PieceStack } from './piece_stack';
+import { SquarePieces } from './piece_stack';
 
 const FADE = 'opacity 350ms';
 
@@ -57,24 +56,7 @@ export function JigsawScreen<E, W>({ game }: { game: JigsawGame<E, W> }): ReactN
           <GameParticles />
           <div style={{ position: 'absolute', inset: 0, opacity: m.boardVisible ? 1 : 0, transition: FADE, pointerEvents: m.boardVisible ? 'auto' : 'none' }}>
             {image && (
-              <PieceStack
-                count={PIECE_COUNT}
-                order={m.order}
-                pieceSet={m.pieceSet}
-                piece={(p) => (
-                  <PuzzlePiece
-                    image={image}
-                    imageSize={{ width: W, height: W }}
-                    row={Math.floor(p / 3)}
-                    col={p % 3}
-                    maxRow={3}
-                    maxCol={3}
-                    bringToTop={() => m.bringToTop(p)}
-                    sendToBack={() => m.sendToBack(p)}
-                    onSolved={() => m.pieceSolved()}
-                  />
-                )}
-              />
+              <SquarePieces board={m} rows={3} image={image} size={W} />
             )}
           </div>
         </div>

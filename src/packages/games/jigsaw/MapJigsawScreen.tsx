@@ -4,12 +4,11 @@ import { CoinTracker } from '../../../shared/CoinTracker';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, Asset, FILL, GameParticles, useFrameSize } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
-import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { boardPicture, startShift } from './animal_jigsaw_model';
 import { MapJigsawModel, type MapJigsawCopy } from './map_jigsaw_model';
 import { JigsawIntro } from './jigsaw_intro';
-import { PieceStack } from './piece_stack';
+import { SquarePieces } from './piece_stack';
 
 const FADE = 'opacity 350ms';
 const APP_BAR = 56;
@@ -57,28 +56,7 @@ export function defineMapJigsaw(copy: MapJigsawCopy, coin: { gameKey: string; co
             {/* Hidden pieces take no touches. */}
             <div style={{ ...FILL, opacity: shown ? 1 : 0, transition: FADE, pointerEvents: shown ? 'auto' : 'none' }}>
               {image && model.order.length > 0 && (
-                <PieceStack
-                  count={rows * rows}
-                  order={model.order}
-                  pieceSet={model.pieceSet}
-                  piece={(p) => {
-                    const row = Math.floor(p / rows);
-                    return (
-                      <PuzzlePiece
-                        image={image}
-                        imageSize={{ width: W, height: W }}
-                        row={row}
-                        col={p % rows}
-                        maxRow={rows}
-                        maxCol={rows}
-                        startTop={startShift(row, rows, H, H - APP_BAR, W / rows)}
-                        bringToTop={() => model.bringToTop(p)}
-                        sendToBack={() => model.sendToBack(p)}
-                        onSolved={() => model.pieceSolved()}
-                      />
-                    );
-                  }}
-                />
+                <SquarePieces board={model} rows={rows} image={image} size={W} startTop={(row) => startShift(row, rows, H, H - APP_BAR, W / rows)} />
               )}
             </div>
           </div>

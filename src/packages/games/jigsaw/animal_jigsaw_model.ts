@@ -5,6 +5,7 @@ import { CoinTracker } from '../../../shared/CoinTracker';
 import { GameModel } from '../../../shared/game/game_model';
 import { Language, type StringData } from '../../../shared/models/language';
 import { GAME_LAST_LEVEL, GAME_SCORE, Prefs } from '../../../shared/SharedPreferences';
+import { freshOrder, lowered, raised } from './piece_order';
 
 export const PAUSE_MS = 10000;
 export const FIRST_CUT_MS = 1000;
@@ -160,17 +161,17 @@ export class AnimalJigsawModel extends GameModel {
     if (!this.current) return;
     this.pieceRows = this.rows;
     this.pieceSet++;
-    this.order = Array.from({ length: this.pieceCount }, (_, i) => i);
+    this.order = freshOrder(this.pieceCount);
     this.changed();
   }
 
   bringToTop(piece: number): void {
-    this.order = [...this.order.filter((p) => p !== piece), piece];
+    this.order = raised(this.order, piece);
     this.changed();
   }
 
   sendToBack(piece: number): void {
-    this.order = [piece, ...this.order.filter((p) => p !== piece)];
+    this.order = lowered(this.order, piece);
     this.changed();
   }
 

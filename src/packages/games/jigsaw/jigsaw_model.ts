@@ -1,5 +1,6 @@
 import type { ScreenTimers } from '../../../platform/timers';
 import { GameModel } from '../../../shared/game/game_model';
+import { freshOrder, lowered, raised } from './piece_order';
 
 export const PIECE_COUNT = 9;
 /** Indices reached after which a sticker is given. */
@@ -79,17 +80,17 @@ export class JigsawModel<E, W = never> extends GameModel {
   getImage(): void {
     if (this.current === undefined) return;
     this.pieceSet++;
-    this.order = Array.from({ length: PIECE_COUNT }, (_, i) => i);
+    this.order = freshOrder(PIECE_COUNT);
     this.changed();
   }
 
   bringToTop(piece: number): void {
-    this.order = [...this.order.filter((p) => p !== piece), piece];
+    this.order = raised(this.order, piece);
     this.changed();
   }
 
   sendToBack(piece: number): void {
-    this.order = [piece, ...this.order.filter((p) => p !== piece)];
+    this.order = lowered(this.order, piece);
     this.changed();
   }
 

@@ -4,6 +4,7 @@ import type { CoinTracker } from '../../../shared/CoinTracker';
 import { GameModel } from '../../../shared/game/game_model';
 import { GAME_LAST_LEVEL, Prefs } from '../../../shared/SharedPreferences';
 import { PAUSE_MS } from './animal_jigsaw_model';
+import { freshOrder, lowered, raised } from './piece_order';
 
 /** What a book's map jigsaw brings. */
 export interface MapJigsawCopy {
@@ -79,17 +80,17 @@ export class MapJigsawModel extends GameModel {
 
   getImage(): void {
     this.pieceSet++;
-    this.order = Array.from({ length: this.rows * this.rows }, (_, i) => i);
+    this.order = freshOrder(this.rows * this.rows);
     this.changed();
   }
 
   bringToTop(piece: number): void {
-    this.order = [...this.order.filter((p) => p !== piece), piece];
+    this.order = raised(this.order, piece);
     this.changed();
   }
 
   sendToBack(piece: number): void {
-    this.order = [piece, ...this.order.filter((p) => p !== piece)];
+    this.order = lowered(this.order, piece);
     this.changed();
   }
 

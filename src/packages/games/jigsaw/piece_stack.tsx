@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PuzzlePiece } from '../../../shared/puzzles/PuzzlePiece';
 
 /**
  * The pieces of a picture in a fixed document order, stacked by `order`
@@ -15,4 +16,41 @@ export function PieceStack({ count, order, pieceSet, piece }: { count: number; o
       </div>
     );
   });
+}
+
+/** What a board of square-cut pieces needs of its model. */
+export interface PieceBoard {
+  readonly order: readonly number[];
+  readonly pieceSet: number;
+  bringToTop(piece: number): void;
+  sendToBack(piece: number): void;
+  pieceSolved(): void;
+}
+
+/** A `size`-wide square picture cut into `rows` × `rows` pieces; `startTop` places a row's loose pieces. */
+export function SquarePieces({ board, rows, image, size, startTop }: { board: PieceBoard; rows: number; image: ReactNode; size: number; startTop?: (row: number) => number }): ReactNode {
+  return (
+    <PieceStack
+      count={rows * rows}
+      order={board.order}
+      pieceSet={board.pieceSet}
+      piece={(p) => {
+        const row = Math.floor(p / rows);
+        return (
+          <PuzzlePiece
+            image={image}
+            imageSize={{ width: size, height: size }}
+            row={row}
+            col={p % rows}
+            maxRow={rows}
+            maxCol={rows}
+            startTop={startTop?.(row)}
+            bringToTop={() => board.bringToTop(p)}
+            sendToBack={() => board.sendToBack(p)}
+            onSolved={() => board.pieceSolved()}
+          />
+        );
+      }}
+    />
+  );
 }
