@@ -2,14 +2,12 @@ import { useMemo, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { FILL } from '../../../shared/game/kit';
-import { safeInset } from '../../../shared/game/theme';
-import { LanguageCore } from '../../../shared/models/language_core';
-import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { drawShots, FieldCanvas } from '../../games/space_shooter/field_canvas';
 import { type Scale } from '../../games/space_shooter/loop_controller';
 import { useLetterShooter } from '../../games/space_shooter/use_letter_shooter';
 import { ShooterControls } from '../../games/space_shooter/shooter_controls';
+import { WordPanel } from '../../games/space_shooter/word_panel';
 import { COLOR_COPY, getColor, SHOOT_COLOR_COIN } from './color_copy';
 
 const ONE: Scale = { width: 1, height: 1 };
@@ -18,7 +16,6 @@ const ONE: Scale = { width: 1, height: 1 };
 export function ShootTheColor(): ReactNode {
   const { m, coin, score, loop, fieldRef } = useLetterShooter(SHOOT_COLOR_COIN, COLOR_COPY);
 
-  const ui = LanguageCore.uiStrings;
   const ready = m.width > 0;
   const word = m.word?.data;
   const scale = useMemo(() => ONE, []);
@@ -32,31 +29,10 @@ export function ShootTheColor(): ReactNode {
         {m.explosions.map((e) => e.render(loop, scale))}
         {m.ship?.render(loop, scale)}
         {ready && (
-          <div
-            data-testid="word-panel"
-            style={{
-              position: 'absolute',
-              top: safeInset('top', 8),
-              left: 'max(96px, calc(50% - 180px))',
-              right: 'max(8px, calc(50% - 180px))',
-              height: 120,
-              boxSizing: 'border-box',
-              background: 'rgba(0,0,0,0.87)',
-              border: '1px solid rgba(255,255,255,0.12)',
-              borderRadius: 20,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 10,
-            }}
-          >
+          <WordPanel shade={0.87} paddingTop={10} lines={m.getLines()} score={score.score}>
             {plainTextWidget('Kako se zove ova boja: ', { align: 'center' })}
             <div data-testid="swatch" style={{ width: 'min(200px, 80%)', height: 20, margin: '6px 0', borderRadius: 100, background: swatch, border: `10px solid ${swatch}`, boxSizing: 'content-box' }} />
-            <div data-testid="word-line" style={{ whiteSpace: 'pre' }}>
-              {plainTextWidget(m.getLines(), { textSize: 20, color: Palette.white, outlineColor: Palette.black })}
-            </div>
-            <div style={{ position: 'absolute', right: 8, bottom: 8 }}>{plainTextWidget((ui.scoreBoard?.points ?? '') + ': ' + score.score, { textSize: 14, align: 'right' })}</div>
-          </div>
+          </WordPanel>
         )}
         {ready && <ShooterControls width={m.width} height={m.height} onDirection={(d, dist) => m.directionChange(d, dist)} onFire={() => m.fire()} />}
       </div>
