@@ -70,11 +70,36 @@ async function whileMeasuring(measure: Promise<number>, act: () => Promise<void>
   return measure;
 }
 
+/** Runs a case on its page, then closes the page's context whatever happened. */
+async function withPage(page: Page, body: (page: Page) => Promise<string[]>): Promise<string[]> {
+  try {
+    return await body(page);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Taps the shooter's fire button four times a second while the frame rate is measured;
+ * the figure comes wrapped so the caller can look at the field meanwhile.
+ */
+async function startFiring(page: Page, measureFps: BenchContext['measureFps']): Promise<{ fps: Promise<number> }> {
+  const fire = await page.getByTestId('fire-button').boundingBox();
+  if (!fire) throw new Error('no fire button');
+  const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const fps = whileMeasuring(measureFps(page, 3000), async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(250);
+  });
+  return { fps };
+}
+
 benchCases.push({
   name: 'kit',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/test/kit');
       await page.getByTestId('kit-preview').waitFor();
       const cdp = await page.context().newCDPSession(page);
@@ -116,9 +141,7 @@ benchCases.push({
       if (!held?.startsWith('joystick') || held === 'joystick 0 0.00') throw new Error('the joystick did not follow the finger');
       lines.push(`kit joystick drag: ${fps.toFixed(1)} fps`);
       return lines;
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -155,8 +178,7 @@ benchCases.push({
 benchCases.push({
   name: 'games section',
   async run({ base, newPage }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       const times: number[] = [];
       await openRoute(page, base, '/dashboard');
       for (let i = 0; i < 3; i++) {
@@ -185,9 +207,7 @@ benchCases.push({
       }
       times.sort((a, b) => a - b);
       return [`games section, tap to first screenful (CPU x4): median ${times[1].toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -196,26 +216,15 @@ benchCases.push({
 benchCases.push({
   name: 'number shooter',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/numbers/balloon_shoot_numbers');
       await page.getByTestId('shooter-play').locator('button').click();
       // Bubbles need a few seconds to fill the field.
       await page.waitForTimeout(6000);
-      const fire = await page.getByTestId('fire-button').boundingBox();
-      if (!fire) throw new Error('no fire button');
-      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
-      const cdp = await page.context().newCDPSession(page);
-      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(250);
-      });
+      const { fps: shooting } = await startFiring(page, measureFps);
       const bubbles = await page.locator('[data-object="NumberBubble"]').count();
       return [`number shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps, ${bubbles} bubbles`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -245,15 +254,12 @@ async function snakeFps(page: Page, measureFps: BenchContext['measureFps']): Pro
 benchCases.push({
   name: 'number snake',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/numbers/snake_game_numbers');
       await page.getByTestId('snake-play').click();
       await page.waitForTimeout(500);
       return [`number snake, playing (CPU x4): ${(await snakeFps(page, measureFps)).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -262,8 +268,7 @@ benchCases.push({
 benchCases.push({
   name: 'letter tracer',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/letters/letter_trace');
       await page.getByTestId('start-button').locator('button').click();
       await page.waitForTimeout(1500);
@@ -306,17 +311,14 @@ benchCases.push({
       const fps = await tracing;
       const points = await page.getByTestId('tracing-surface').getAttribute('data-points');
       return [`letter tracer, tracing (CPU x4): ${fps.toFixed(1)} fps, ${points} points`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'letters wheel',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/letters/wheelOfFortune/category_1');
       await page.getByTestId('start-button').locator('button').click();
       await page.waitForTimeout(1000);
@@ -328,9 +330,7 @@ benchCases.push({
       const fps = await measureFps(page, 2000);
       const locked = await page.getByTestId('wheel-game').getAttribute('data-locked');
       return [`letters wheel, spinning (CPU x4): ${fps.toFixed(1)} fps${locked ? '' : ' (the wheel did not spin)'}`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -339,34 +339,22 @@ benchCases.push({
 benchCases.push({
   name: 'words shooter',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/first_words/shoot_word_with_rocket');
       await page.getByTestId('shooter-play').locator('button').click();
       // Letters need a few seconds to fill the field.
       await page.waitForTimeout(8000);
-      const fire = await page.getByTestId('fire-button').boundingBox();
-      if (!fire) throw new Error('no fire button');
-      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
-      const cdp = await page.context().newCDPSession(page);
-      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(250);
-      });
+      const { fps: shooting } = await startFiring(page, measureFps);
       const letters = await page.locator('[data-object="Letter"]').count();
       return [`word shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps, ${letters} letters`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'words solar system',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/first_words/solar_system');
       await page.getByTestId('solar-joystick').waitFor();
       const pad = await centreOf(page, 'solar-joystick');
@@ -385,17 +373,14 @@ benchCases.push({
         await touch('touchEnd');
       });
       return [`solar system, flying and firing (CPU x4): ${(await flying).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'maths: bigger number',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/numbers/which_is_bigger');
       await page.getByTestId('start-button').locator('button').click();
       await page.waitForTimeout(1500);
@@ -409,32 +394,26 @@ benchCases.push({
         await page.waitForTimeout(2200);
       });
       return [`bigger number, idle (CPU x4): ${idle.toFixed(1)} fps`, `bigger number, answering (CPU x4): ${(await answering).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'maths: treasure hunt',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/math_logic/bosnian_treasure');
       await page.getByTestId('next-button').click();
       await page.waitForTimeout(800);
       return [`treasure hunt, scene playing (CPU x4): ${(await measureFps(page, 2000)).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'maths: sliding puzzle',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/math_logic/shuffle_puzzle');
       await page.getByTestId('play-stop').click();
       await page.waitForTimeout(600);
@@ -468,9 +447,7 @@ benchCases.push({
       });
       const steps = await page.getByTestId('steps').textContent();
       return [`sliding puzzle, tapping (CPU x4): ${taps.toFixed(1)} fps`, `sliding puzzle, dragging (CPU x4): ${(await dragging).toFixed(1)} fps, ${steps}`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -478,8 +455,7 @@ benchCases.push({
 benchCases.push({
   name: 'ocean',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       // The device held sideways, as the game asks.
       const held = page.viewportSize();
       if (held) await page.setViewportSize({ width: Math.max(held.width, held.height), height: Math.min(held.width, held.height) });
@@ -504,34 +480,28 @@ benchCases.push({
       const torpedo = await measureFps(page, 2000);
       const level = await page.getByTestId('ocean-area').getAttribute('data-level');
       return [`ocean rescue, steering (CPU x4): ${steering.toFixed(1)} fps`, `ocean rescue, torpedo flying (CPU x4): ${torpedo.toFixed(1)} fps (level ${level})`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'maths: addition drill',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/math_logic/addition');
       await page.getByTestId('start-button').locator('button').click();
       await page.getByTestId('range-ok').click({ timeout: 5000 });
       // The sum builds up over five and a half seconds: fades, the scene and the particles.
       const building = await measureFps(page, 3000);
       return [`addition drill, sum building (CPU x4): ${building.toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'brick breaker',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/geography/brick_breaker');
       const cdp = await page.context().newCDPSession(page);
       const start = await centreOf(page, 'brick-start');
@@ -545,9 +515,7 @@ benchCases.push({
       const fps = await measureFps(page, 3000);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       return [`brick breaker play (ball, paddle held, wall over the city): ${fps.toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
@@ -556,48 +524,33 @@ benchCases.push({
 benchCases.push({
   name: 'colour shooter',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/colors/balloons');
       await page.getByTestId('intro-start').locator('button').click();
       await page.waitForTimeout(8000);
-      const fire = await page.getByTestId('fire-button').boundingBox();
-      if (!fire) throw new Error('no fire button');
-      const fireAt = { x: fire.x + fire.width / 2, y: fire.y + fire.height / 2 };
-      const cdp = await page.context().newCDPSession(page);
-      const shooting = whileMeasuring(measureFps(page, 3000), async () => {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [fireAt] });
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-        await page.waitForTimeout(250);
-      });
+      const { fps: shooting } = await startFiring(page, measureFps);
       return [`colour shooter, firing (CPU x4): ${(await shooting).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'word snake',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/letters/snake/category_1');
       await page.getByTestId('snake-play').click();
       await page.locator('[data-testid="snake-level"][data-level="1"]').click();
       await page.waitForTimeout(500);
       return [`word snake, playing (CPU x4): ${(await snakeFps(page, measureFps)).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'fireworks',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await openRoute(page, base, '/colors/fireworks');
       await page.locator('[data-testid="color-swatch"][data-key="blue"]').click();
       const cdp = await page.context().newCDPSession(page);
@@ -612,17 +565,14 @@ benchCases.push({
       const fps = await held;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       return [`fireworks, finger held (CPU x4): ${fps.toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
 benchCases.push({
   name: 'claw machine',
   async run({ base, newPage, measureFps }) {
-    const page = await newPage();
-    try {
+    return withPage(await newPage(), async (page) => {
       await page.setViewportSize({ width: 740, height: 360 });
       await openRoute(page, base, '/language/clawee');
       await page.getByTestId('claw-slider').waitFor();
@@ -640,9 +590,7 @@ benchCases.push({
         await page.waitForTimeout(300);
       });
       return [`claw machine, sliding and dropping (CPU x4): ${(await playing).toFixed(1)} fps`];
-    } finally {
-      await page.context().close();
-    }
+    });
   },
 });
 
