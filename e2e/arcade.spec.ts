@@ -174,6 +174,8 @@ test.describe('claw machine', () => {
       el.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await page.waitForTimeout(400);
+    // The claw glides there on real time, and the catch is read from where it is drawn.
+    await settleAnimations(page);
     await page.getByTestId('claw-slider').dispatchEvent('pointerup');
     await page.clock.runFor(1100);
     await expect(page.getByTestId('claw')).toHaveAttribute('data-state', 'move_down');
