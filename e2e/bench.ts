@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchCases, type BenchCase, type BenchContext } from './bench_cases';
+import { sweepRows } from './bench_sweep';
 
 
 const port = Number(process.env.BENCH_PORT ?? 4391);
@@ -75,7 +76,13 @@ export function percentile(values: number[], p: number): number {
 
 /** Frames per second over `ms`; the frame times are kept for the case's p50 and p95. */
 export async function measureFps(page: Page, ms = 2000): Promise<number> {
-  const r = await page.evaluate(
+  const r = await rafDeltas(page, ms);
+  frameTimes.push(...r.deltas);
+  return r.fps;
+}
+
+async function rafDeltas(page: Page, ms: number): Promise<{ fps: number; deltas: number[] }> {
+  return page.evaluate(
     (dur) =>
       new Promise<{ fps: number; deltas: number[] }>((resolve) => {
         const deltas: number[] = [];
@@ -92,8 +99,6 @@ export async function measureFps(page: Page, ms = 2000): Promise<number> {
       }),
     ms,
   );
-  frameTimes.push(...r.deltas);
-  return r.fps;
 }
 
 interface FrameRow {
@@ -129,6 +134,14 @@ function printFrameTable(): void {
   for (const r of frameRows) console.log(`| ${r.name} | ${f(r.phone)} | ${f(r.tablet)} |`);
 }
 
+function printSweepTable(): void {
+  if (sweepRows.size === 0) return;
+  const f = (v?: [number, number]) => (v ? `${v[0].toFixed(1)} | ${v[1].toFixed(1)}` : '– | –');
+  console.log('\n| game left alone | phone p50 ms | phone p95 ms | tablet p50 ms | tablet p95 ms |');
+  console.log('|---|---|---|---|---|');
+  for (const [route, r] of sweepRows) console.log(`| ${route} | ${f(r.phone)} | ${f(r.tablet)} |`);
+}
+
 async function main(): Promise<void> {
   // `npm run bench -- server` measures only the cases named.
   const only = process.argv.slice(2);
@@ -145,14 +158,22 @@ async function main(): Promise<void> {
   });
   try {
     if (only.length === 0 || only.includes('start-up')) for (const line of await startupFigures(browser)) console.log(line);
-    const ctx: BenchContext = { browser, base, newPage: (o) => newPage(browser, o), measureFps };
-    for (const c of browserCases.filter((c) => c.once)) await printCase(c, ctx);
+    const context = (): BenchContext => ({
+      browser,
+      base,
+      device,
+      newPage: (o) => newPage(browser, o),
+      measureFps,
+      measureFrames: async (page, ms = 2000) => (await rafDeltas(page, ms)).deltas,
+    });
+    for (const c of browserCases.filter((c) => c.once)) await printCase(c, context());
     for (const d of Object.keys(DEVICES) as Device[]) {
       device = d;
-      for (const c of browserCases.filter((c) => !c.once)) await printCase(c, ctx);
+      for (const c of browserCases.filter((c) => !c.once)) await printCase(c, context());
     }
     device = 'phone';
     printFrameTable();
+    printSweepTable();
   } finally {
     await browser.close();
     server.kill();
@@ -162,7 +183,7 @@ async function main(): Promise<void> {
 const median = (v: number[]) => percentile(v, 50);
 
 /** Paint, blocking and "ready" figures of one start of "/" (phone, CPU x4). */
-async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; settled: number; splashEnd: number; jsGzip: number; requests: number; wireBytes: number }> {
+async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; settled: number; splashEnd: number; up: number; jsGzip: number; requests: number; wireBytes: number }> {
   const page = await newPage(browser);
   const scripts: Promise<number>[] = [];
   const wire: Promise<number>[] = [];
@@ -196,9 +217,10 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
   // section buttons on screen and taking taps ("usable"), and with their slides ended ("settled").
   const ready = await page.evaluate(
     (returning) =>
-      new Promise<{ ready: number; settled: number; splashEnd: number }>((resolve) => {
+      new Promise<{ ready: number; settled: number; splashEnd: number; up: number }>((resolve) => {
         let splashEnd = -1;
         let usable = -1;
+        let up = -1;
         const nav = () => (window as unknown as { __zumbel?: { navigator: { currentRouteName?: string } } }).__zumbel?.navigator.currentRouteName;
         const settled = (el: Element) => el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running') && el.getBoundingClientRect().width > 0;
         const inView = (el: Element) => {
@@ -219,12 +241,15 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
             if (splashEnd < 0 && nav() === '/dashboard') splashEnd = performance.now();
             const buttons = [0, 1, 2].map((i) => document.querySelector(`[data-testid="section-${i}"]`));
             const landing = document.querySelector('[data-testid="landing"]');
+            const bar = document.querySelector('[data-testid="profile-name"]');
+            // Up: the page drawn in full (its entry animation over) and its bar taking taps.
+            if (splashEnd >= 0 && up < 0 && landing && bar && takesTaps(bar) && landing.closest('.zb-page')?.getAnimations().every((a) => a.playState !== 'running')) up = performance.now();
             if (splashEnd >= 0 && usable < 0 && buttons.every((b) => b && takesTaps(b))) usable = performance.now();
             if (usable >= 0 && landing && buttons.every((b) => b && inView(b) && settled(b)) && settled(landing))
-              return resolve({ ready: usable, settled: performance.now(), splashEnd });
+              return resolve({ ready: usable, settled: performance.now(), splashEnd, up });
           } else {
             const next = document.querySelector('[data-testid="intro-next"]');
-            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), settled: performance.now(), splashEnd });
+            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), settled: performance.now(), splashEnd, up });
           }
           requestAnimationFrame(check);
         };
@@ -258,9 +283,11 @@ async function startupFigures(browser: Browser): Promise<string[]> {
     lines.push(`${what}: first contentful paint ${pick('fcp').toFixed(0)} ms, largest paint ${pick('lcp').toFixed(0)} ms, total blocking time ${pick('tbt').toFixed(0)} ms (CPU x4, median of ${rounds})`);
     if (returning) {
       const gap = median(runs.map((r) => r.ready - r.splashEnd));
+      const up = median(runs.map((r) => r.up - r.splashEnd));
+      lines.push(`${what}: landing page up (drawn in full, its bar taking taps) ${up.toFixed(0)} ms after the splash handed over`);
       const slid = median(runs.map((r) => r.settled - r.splashEnd));
       lines.push(
-        `${what}: ready (landing page buttons on screen and taking taps) ${pick('ready').toFixed(0)} ms, ${gap.toFixed(0)} ms after the splash handed over at ${pick('splashEnd').toFixed(0)} ms; slides ended ${slid.toFixed(0)} ms after it`,
+        `${what}: ready (landing page buttons on screen and taking taps, after their fixed 500 ms wait) ${pick('ready').toFixed(0)} ms, ${gap.toFixed(0)} ms after the splash handed over at ${pick('splashEnd').toFixed(0)} ms; slides ended ${slid.toFixed(0)} ms after it`,
       );
     } else {
       lines.push(`${what}: ready (intro with its Next button) ${pick('ready').toFixed(0)} ms`);

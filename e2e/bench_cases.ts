@@ -8,6 +8,9 @@ export interface BenchContext {
   /** A page on the device being measured (phone, then tablet) with the CPU slowed four times. */
   newPage(opts?: { serviceWorkers?: 'allow' | 'block' }): Promise<Page>;
   measureFps(page: Page, ms?: number): Promise<number>;
+  /** Frame times (ms) over `ms`, kept apart from the case's own p50 and p95. */
+  measureFrames(page: Page, ms?: number): Promise<number[]>;
+  device: 'phone' | 'tablet';
 }
 
 export interface BenchCase {
@@ -32,7 +35,7 @@ const pref = (v: string | boolean) => JSON.stringify({ t: typeof v === 'string' 
  * Opens a route on a bench page: test routes on, a saved child so the splash
  * goes straight on to the landing page (it runs its own ten seconds), then the push.
  */
-async function openRoute(page: Page, base: string, route: string): Promise<void> {
+export async function openRoute(page: Page, base: string, route: string): Promise<void> {
   const user = JSON.stringify({ userId: 1234567, avatar: 'girl1', name: 'Amra', gradeLevel: 5, score: 0, Prize: [] });
   await page.addInitScript(
     ([u, noIntro]) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { appNavigator, NavigatorHost, NavigatorState, useCloseSelf, useWillPop, type RouteProps } from './navigator';
 
 afterEach(cleanup);
@@ -226,5 +226,47 @@ describe('dialog exits', () => {
     } finally {
       proto.getAnimations = had;
     }
+  });
+});
+
+describe('lazily loaded routes', () => {
+  function lazyRoutes(load: () => Promise<{ default: (p: RouteProps) => ReactNode }>) {
+    const nav = new NavigatorState();
+    nav.log = vi.fn();
+    nav.setRoutes({ '/': () => <div>home</div>, '/game': { load } });
+    nav.reset('/');
+    render(<NavigatorHost navigator={nav} />);
+    return nav;
+  }
+  const game = () => Promise.resolve({ default: () => <div>the game</div> });
+
+  it('a route preloaded before its push draws in the push’s own render, with no blank in between', async () => {
+    const load = vi.fn(game);
+    const nav = lazyRoutes(load);
+    await nav.preload('/game');
+    act(() => void nav.pushReplacementNamed('/game'));
+    expect(screen.getByText('the game')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a route first opened through the push draws at once when opened again', async () => {
+    const nav = lazyRoutes(game);
+    act(() => void nav.pushNamed('/game'));
+    expect(screen.queryByText('the game')).toBeNull();
+    await act(async () => {});
+    await screen.findByText('the game', undefined, { timeout: 2000 });
+    act(() => void nav.pop());
+    act(() => void nav.pushNamed('/game'));
+    expect(screen.getByText('the game')).toBeTruthy();
+  });
+
+  it('a failed preload leaves the push to load again, and an unknown name does nothing', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(game);
+    const nav = lazyRoutes(load);
+    await expect(nav.preload('/game')).resolves.toBeUndefined();
+    await expect(nav.preload('/nowhere')).resolves.toBeUndefined();
+    act(() => void nav.pushNamed('/game'));
+    await screen.findByText('the game', undefined, { timeout: 2000 });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -78,6 +78,7 @@ export class NavigatorState {
   private _listeners = new Set<Listener>();
   private _routes: RouteMap = {};
   private _lazyCache = new Map<string, RouteComponent>();
+  private _loaded = new Map<string, RouteComponent>();
   private _version = 0;
   /** Number of history entries we pushed above the base entry. */
   private _historyDepth = 0;
@@ -108,6 +109,7 @@ export class NavigatorState {
   }
 
   setRoutes(routes: RouteMap): void {
+    if (routes !== this._routes) this._loaded.clear();
     this._routes = routes;
   }
   hasRoute(name: string): boolean {
@@ -135,14 +137,38 @@ export class NavigatorState {
     const entry = this._routes[name];
     if (!entry) return undefined;
     if (typeof entry === 'object' && 'load' in entry) {
+      // A screen whose code is here already draws at once: going through `lazy` would show
+      // nothing for a frame and then hold the blank for React's 300 ms fallback throttle.
+      const loaded = this._loaded.get(name);
+      if (loaded) return loaded;
       let c = this._lazyCache.get(name);
       if (!c) {
-        c = lazy(entry.load) as unknown as RouteComponent;
+        c = lazy(() => this._load(name, entry.load)) as unknown as RouteComponent;
         this._lazyCache.set(name, c);
       }
       return c;
     }
     return entry;
+  }
+
+  private _load(name: string, load: () => Promise<{ default: RouteComponent }>): Promise<{ default: RouteComponent }> {
+    return load().then((m) => {
+      this._loaded.set(name, m.default);
+      return m;
+    });
+  }
+
+  /**
+   * Fetches a route's code ahead of its push (while a splash runs, or during a tap's
+   * slide-out), so the push draws the screen in the same frame. Failures are left to the push.
+   */
+  preload(name: string): Promise<void> {
+    const entry = this._routes[name];
+    if (!entry || typeof entry !== 'object' || !('load' in entry) || this._loaded.has(name)) return Promise.resolve();
+    return this._load(name, entry.load).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private _add<T>(e: Omit<StackEntry, 'id' | 'resolve' | 'guards'>): Promise<T | undefined> {

@@ -1,4 +1,5 @@
 import type { NavigatorState } from './navigator';
+import { orientationWish } from './orientation';
 
 /**
  * Browser tests set "zb.e2e" in storage before the app loads; only then is the
@@ -13,5 +14,6 @@ export function isBrowserTestRun(): boolean {
 }
 
 export function exposeForBrowserTests(nav: NavigatorState): void {
-  if (isBrowserTestRun()) (window as unknown as { __zumbel: unknown }).__zumbel = { navigator: nav };
+  // The orientation the top screen asked for, so the bench can hold the device that way.
+  if (isBrowserTestRun()) (window as unknown as { __zumbel: unknown }).__zumbel = { navigator: nav, orientation: () => orientationWish() };
 }

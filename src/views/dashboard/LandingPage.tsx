@@ -134,6 +134,8 @@ export function LandingPage(): ReactNode {
     if (opening.current) return;
     opening.current = true;
     setShowButtons(false);
+    // The section's code comes during the buttons' slide-out.
+    void nav.preload(b.route);
     timers.delay(600, () => {
       void nav.pushNamed(b.route).then(() => {
         timers.delay(150, () => {

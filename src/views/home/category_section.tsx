@@ -100,6 +100,7 @@ function AppTile({
   onOpen: (route: string) => void;
 }): ReactNode {
   const textWidth = appItemTextWidth(screenWidth, columns);
+  const nav = useNavigator();
   return (
     <div data-testid="app-tile" data-route={app.route} style={{ position: 'relative', height: cellHeight }}>
       <div
@@ -138,6 +139,8 @@ function AppTile({
         type="button"
         aria-label={app.text}
         onClick={() => onOpen(app.route)}
+        // The game's code starts coming with the finger, before the tap ends.
+        onPointerDown={() => void nav.preload(app.route)}
         style={{ position: 'absolute', inset: 0, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', touchAction: 'manipulation' }}
       >
         <span

@@ -44,12 +44,12 @@ export function AssetLoader(): ReactNode {
     model.start();
     // What the landing page draws first comes while the splash runs, so it is up as soon as the splash ends.
     timers.delay(1500, () => {
-      void import('../dashboard/LandingPage').catch(() => {});
+      void nav.preload('/dashboard');
       void document.fonts?.load(`40px ${FONT_SIGMAR_ONE}`).catch(() => {});
       const avatar = AppSingleton.instance.user.getAvatarPath();
       if (avatar) new Image().src = assetUrl(avatar);
     });
-  }, [model, timers]);
+  }, [model, timers, nav]);
 
   const app = AppSingleton.instance;
   return (
