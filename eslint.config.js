@@ -9,6 +9,10 @@ const PACKAGES = readdirSync(new URL('./src/packages', import.meta.url), { withF
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 const TOPICS = PACKAGES.filter((n) => n !== 'games');
+// Each picture book is its own route chunk: a book's folder never imports another book's.
+const BOOKS = readdirSync(new URL('./src/packages/books', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
 const MAX_DEPTH = 6;
 
 // The episode page still shares the shell's section frame (collapsing header, section back button).
@@ -33,11 +37,40 @@ function packageBoundaries() {
       const up = '(\\.\\./)';
       const regexes = [`(^|/)packages/(${alt(forbidden)})(/|$)`, `^@/(views|router|app)(/|$)`, `^${up}{${depth + 1}}(views|router|app)(/|\\.|$)`];
       if (forbidden.length) regexes.push(`^${up}{${depth}}(${alt(forbidden)})(/|$)`);
+      const patterns = regexes.map((regex) => ({ regex, message: what + '.' }));
       blocks.push({
         files: [`src/packages/${owner}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
         ignores: KNOWN_CROSSINGS,
-        rules: { 'no-restricted-imports': ['error', { patterns: regexes.map((regex) => ({ regex, message: what + '.' })) }] },
+        rules: { 'no-restricted-imports': ['error', { patterns }] },
       });
+      if (owner === 'books' && depth === 1) {
+        // What the books share holds no book, or every book's route would download them all.
+        blocks.push({
+          files: ['src/packages/books/*.{ts,tsx}'],
+          ignores: ['src/packages/books/*.test.{ts,tsx}'],
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              { patterns: [...patterns, ...[`(^|/)books/(${alt(BOOKS)})(/|$)`, `^\\./(${alt(BOOKS)})(/|$)`].map((regex) => ({ regex, message: 'What the books share imports no book.' }))] },
+            ],
+          },
+        });
+      }
+      if (owner !== 'books' || depth < 2) continue;
+      for (const book of BOOKS) {
+        const others = BOOKS.filter((b) => b !== book);
+        if (!others.length) continue;
+        const message = 'A book never imports another book.';
+        blocks.push({
+          files: [`src/packages/books/${book}/${'*/'.repeat(depth - 2)}*.{ts,tsx}`],
+          rules: {
+            'no-restricted-imports': [
+              'error',
+              { patterns: [...patterns, ...[`(^|/)books/(${alt(others)})(/|$)`, `^${up}{${depth - 1}}(${alt(others)})(/|$)`].map((regex) => ({ regex, message }))] },
+            ],
+          },
+        });
+      }
     }
   }
   return blocks;

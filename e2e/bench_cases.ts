@@ -1,4 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { serverBench } from './bench_server';
 import { ROUTE_NAMES } from '../src/router/route_names';
 
@@ -599,48 +602,131 @@ benchCases.push({
 
 // Route chunks: the numbers routes must not download the letters' word tables (the letter table
 // module and the word cards), which a family importing a topic would drag along. The letter jigsaw
-// is the control: it does download them.
+// is the control: it does download them. Each picture book's routes download that book alone.
 const LETTER_TABLE_MARKERS = ["'bosnianLatin'", '"bosnianLatin"', "'cyrillicOrder'", '"cyrillicOrder"'];
 const LETTER_CHUNK_NAMES = /\/(letter_tables|card_data)-[\w-]+\.js$/;
 const NUMBERS_ROUTES: readonly string[] = ROUTE_NAMES.RoutesNumbers;
+const CHUNK_LIMIT_GZIP = 50 * 1024;
+
+interface Script {
+  text: string;
+  gzip: number;
+}
+
+/** Every script the page receives, with its text and gzip size. */
+function watchScripts(page: Page): Map<string, Script> {
+  const scripts = new Map<string, Script>();
+  page.on('response', (r) => {
+    if (!r.url().endsWith('.js')) return;
+    void r.body().then(
+      (b) => scripts.set(r.url(), { text: b.toString('utf8'), gzip: gzipSync(b).length }),
+      () => scripts.set(r.url(), { text: '', gzip: 0 }),
+    );
+  });
+  return scripts;
+}
+
+/** Pushes a route, lets it load, closes it again; returns the scripts it downloaded. */
+async function visitRoute(page: Page, scripts: Map<string, Script>, route: string): Promise<string[]> {
+  const before = new Set(scripts.keys());
+  await page.evaluate(`void window.__zumbel.navigator.pushNamed(${JSON.stringify(route)})`);
+  await page.waitForTimeout(1500);
+  await page.evaluate('window.__zumbel.navigator.pop()');
+  await page.waitForTimeout(400);
+  return [...scripts.keys()].filter((u) => !before.has(u));
+}
+
+interface BookMarks {
+  book: string;
+  routes: string[];
+  /** A stretch of one of the book's own sentences: only a chunk holding its table carries it. */
+  marker: string;
+}
+
+/** Each picture book's routes and a marker of its table, read from the books' own files. */
+function bookMarks(): BookMarks[] {
+  const dir = join(process.cwd(), 'src/packages/books');
+  const books = readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, `${d.name}.json`)))
+    .map((d) => ({ book: d.name, raw: readFileSync(join(dir, d.name, `${d.name}.json`), 'utf8') }));
+  return books.map(({ book, raw }) => {
+    const data = JSON.parse(raw) as { parts: { route: string; pages: { text?: string }[] }[] };
+    // Plain letters only, so that the minifier's quoting and escapes leave it as it is.
+    const marker = data.parts
+      .flatMap((p) => p.pages.map((pg) => pg.text ?? ''))
+      .map((t) => t.slice(0, 40))
+      .find((t) => t.length === 40 && /^[\p{L}\p{N} ,.!?-]+$/u.test(t) && books.every((o) => o.book === book || !o.raw.includes(t)));
+    if (!marker) throw new Error(`no marker sentence for the book ${book}`);
+    return { book, routes: data.parts.map((p) => p.route), marker };
+  });
+}
+
+/** The built chunks that "/" does not load itself, with their gzip sizes. */
+function routeChunkSizes(): Array<{ file: string; gzip: number }> {
+  const dist = process.env.ZUMBEL_DIST_DIR || 'dist';
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  return readdirSync(join(dist, 'assets'))
+    .filter((f) => f.endsWith('.js') && !atStart.has(`assets/${f}`))
+    .map((f) => ({ file: f, gzip: gzipSync(readFileSync(join(dist, 'assets', f))).length }));
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 benchCases.push({
   name: 'route chunks',
   once: true,
   async run(ctx) {
     const page = await ctx.newPage();
-    const scripts = new Map<string, string>();
-    page.on('response', (r) => {
-      if (!r.url().endsWith('.js')) return;
-      void r.text().then(
-        (t) => scripts.set(r.url(), t),
-        () => scripts.set(r.url(), ''),
-      );
-    });
-    const carriesTables = (url: string) => LETTER_CHUNK_NAMES.test(url) || LETTER_TABLE_MARKERS.some((m) => (scripts.get(url) ?? '').includes(m));
-    const nav = (code: string) => page.evaluate(code);
+    const scripts = watchScripts(page);
+    const carriesTables = (url: string) => LETTER_CHUNK_NAMES.test(url) || LETTER_TABLE_MARKERS.some((m) => (scripts.get(url)?.text ?? '').includes(m));
     await openRoute(page, ctx.base, '/dashboard');
     const atStart = [...scripts.keys()].filter(carriesTables).length;
-    const visit = async (route: string): Promise<string[]> => {
-      const before = new Set(scripts.keys());
-      await nav(`void window.__zumbel.navigator.pushNamed(${JSON.stringify(route)})`);
-      await page.waitForTimeout(1500);
-      await nav('window.__zumbel.navigator.pop()');
-      await page.waitForTimeout(400);
-      return [...scripts.keys()].filter((u) => !before.has(u));
-    };
     const lines = [`route chunks: start-up scripts holding the letters' word tables: ${atStart}`];
     const offenders: string[] = [];
     let scriptCount = 0;
     for (const route of NUMBERS_ROUTES) {
-      const fresh = await visit(route);
+      const fresh = await visitRoute(page, scripts, route);
       scriptCount += fresh.length;
       if (fresh.some(carriesTables)) offenders.push(route);
     }
     lines.push(`route chunks: ${NUMBERS_ROUTES.length} numbers routes, ${scriptCount} scripts, with the letters' word tables: ${offenders.length ? offenders.join(', ') : 'none'}`);
-    const control = await visit('/letters/puzzle');
+    const control = await visitRoute(page, scripts, '/letters/puzzle');
     lines.push(`route chunks: control "/letters/puzzle" downloads the letters' word tables: ${control.some(carriesTables) ? 'yes' : 'no'}`);
     await page.close();
+
+    // One fresh page per book, so that no chunk an earlier book loaded hides what this one needs.
+    const books = bookMarks();
+    const results = await Promise.all(
+      books.map(async ({ book, routes }) => {
+        const p = await ctx.newPage();
+        try {
+          const seen = watchScripts(p);
+          await openRoute(p, ctx.base, '/dashboard');
+          const booksIn = (url: string) => books.filter((b) => (seen.get(url)?.text ?? '').includes(b.marker)).map((b) => b.book);
+          const atStart = [...seen.keys()].flatMap(booksIn);
+          const fresh: string[] = [];
+          for (const route of routes) fresh.push(...(await visitRoute(p, seen, route)));
+          const own = fresh.filter((u) => booksIn(u).includes(book));
+          const others = [...new Set([...atStart, ...fresh.flatMap(booksIn)])].filter((b) => b !== book);
+          return { book, routes, own: own.map((u) => ({ url: u, gzip: seen.get(u)?.gzip ?? 0 })), others, scripts: fresh.length };
+        } finally {
+          await p.context().close();
+        }
+      }),
+    );
+    for (const r of results) {
+      const ownChunks = r.own.map((c) => `${c.url.split('/').pop()} ${kb(c.gzip)}`).join(', ') || 'none found (marker missing?)';
+      lines.push(`route chunks: book ${r.book} (${r.routes.join(', ')}): ${r.scripts} scripts; its own: ${ownChunks}; other books' chunks: ${r.others.length ? r.others.join(', ') : 'none'}`);
+    }
+    const largest = results.flatMap((r) => r.own.map((c) => ({ book: r.book, ...c }))).sort((a, b) => b.gzip - a.gzip)[0];
+    lines.push(`route chunks: largest book chunk (gzip): ${largest ? `${kb(largest.gzip)} (${largest.book})` : 'none found'}`);
+
+    const chunks = routeChunkSizes().sort((a, b) => b.gzip - a.gzip);
+    const over = chunks.filter((c) => c.gzip > CHUNK_LIMIT_GZIP);
+    lines.push(
+      `route chunks: ${chunks.length} chunks not loaded by "/", the largest ${chunks[0] ? `${chunks[0].file} ${kb(chunks[0].gzip)}` : '-'} (gzip); over ${kb(CHUNK_LIMIT_GZIP)}: ${over.length ? over.map((c) => `${c.file} ${kb(c.gzip)}`).join(', ') : 'none'}`,
+    );
     return lines;
   },
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppSingleton } from '../../shared/AppSingleton';
 import { renderGame } from '../../shared/game/render_game';
-import { Durnika, Pelgrun } from './readers';
+import { Durnika } from './durnika/reader';
+import { Pelgrun } from './pelgrun/reader';
 
 const pageOf = (doc: HTMLElement) => Number(doc.querySelector('[data-testid="book-page"]')?.getAttribute('data-page') ?? 0);
 

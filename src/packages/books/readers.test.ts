@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BookReaderModel } from '../games/book_reader/reader_model';
+import { BGMType } from '../../shared/BackgroundMusicPlayerGeneral';
 import { useFakeScreenTimers } from '../test_support';
-import { READERS } from './reader_copies';
+import { PLAIN, readerCopy } from './book_copy';
+import durnikaData from './durnika/durnika.json';
+import { DURNIKA_COPIES } from './durnika/reader';
+import { PELGRUN_COPIES } from './pelgrun/reader';
+import { SORVAN_COPIES } from './sorvan/reader';
+import { TELLISA_COPIES } from './tellisa/reader';
+import { VELMORA_COPIES } from './velmora/reader';
+
+const READERS = { ...DURNIKA_COPIES, ...TELLISA_COPIES, ...SORVAN_COPIES, ...VELMORA_COPIES, ...PELGRUN_COPIES };
 
 type Screen = keyof typeof READERS;
 
@@ -179,5 +188,12 @@ describe('book reader timeline', () => {
     const r = reader('Pelgrun', clock.timers);
     r.m.storyDone();
     expect(r.closed).toEqual([true]);
+  });
+});
+
+describe('book copies', () => {
+  it('refuses a book whose pages open a game it holds no screen for', () => {
+    const only = { VegetableSorter: { screen: () => null, awaited: true, fromBook: 'true' } } as const;
+    expect(() => readerCopy(durnikaData, 'Durnika', only, { ...PLAIN, music: BGMType.durnika, titleBox: { height: 350 }, nextLog: 'core' })).toThrow(/page 2 opens "PickTheFlower"/);
   });
 });
