@@ -2,10 +2,9 @@ import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { GameAudio } from '../../../shared/Audio';
 import { CoinTracker } from '../../../shared/CoinTracker';
-import { GameModel } from '../../../shared/game/game_model';
 import { Language, type StringData } from '../../../shared/models/language';
 import { GAME_LAST_LEVEL, GAME_SCORE, Prefs } from '../../../shared/SharedPreferences';
-import { freshOrder, lowered, raised } from './piece_order';
+import { PieceBoardModel } from './piece_order';
 
 export const PAUSE_MS = 10000;
 export const FIRST_CUT_MS = 1000;
@@ -68,7 +67,7 @@ export interface AnimalJigsawEnv {
  * pass through the list raises the level and the grid. Score and level are
  * stored; every fourth completed picture of a visit may offer a coin.
  */
-export class AnimalJigsawModel extends GameModel {
+export class AnimalJigsawModel extends PieceBoardModel {
   readonly coinTracker: CoinTracker;
   coinRound = 0;
   rows: number;
@@ -81,10 +80,6 @@ export class AnimalJigsawModel extends GameModel {
   images: PuzzleGameObject[] = [];
   /** The grid the current picture was cut with (the level read may change `rows` later). */
   pieceRows = 0;
-  /** Changes with every cut picture, so the view builds fresh pieces. */
-  pieceSet = 0;
-  /** Drawing order of the current pieces (last on top), by piece number. */
-  order: number[] = [];
   private readonly log: (line: string) => void;
 
   constructor(
@@ -160,19 +155,7 @@ export class AnimalJigsawModel extends GameModel {
   getImage(): void {
     if (!this.current) return;
     this.pieceRows = this.rows;
-    this.pieceSet++;
-    this.order = freshOrder(this.pieceCount);
-    this.changed();
-  }
-
-  bringToTop(piece: number): void {
-    this.order = raised(this.order, piece);
-    this.changed();
-  }
-
-  sendToBack(piece: number): void {
-    this.order = lowered(this.order, piece);
-    this.changed();
+    this.cutPieces(this.pieceCount);
   }
 
   pieceSolved(): void {

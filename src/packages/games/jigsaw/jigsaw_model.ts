@@ -1,6 +1,5 @@
 import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
-import { freshOrder, lowered, raised } from './piece_order';
+import { PieceBoardModel } from './piece_order';
 
 export const PIECE_COUNT = 9;
 /** Indices reached after which a sticker is given. */
@@ -32,7 +31,7 @@ export interface JigsawCopy<E, W> {
  * One picture at a time cut into 3 × 3 pieces; a solved picture speaks while
  * the train hides the board and the next picture is cut. Never ends by itself.
  */
-export class JigsawModel<E, W = never> extends GameModel {
+export class JigsawModel<E, W = never> extends PieceBoardModel {
   pictures: E[] = [];
   currentIndex = 0;
   solvedCount = 0;
@@ -40,10 +39,6 @@ export class JigsawModel<E, W = never> extends GameModel {
   showWord = false;
   /** The word of the last solved picture (copies that show one). */
   word: W | null = null;
-  /** Changes with every cut picture, so the view builds fresh pieces. */
-  pieceSet = 0;
-  /** Drawing order of the current pieces (last on top), by piece number. */
-  order: number[] = [];
 
   constructor(
     readonly copy: JigsawCopy<E, W>,
@@ -79,19 +74,7 @@ export class JigsawModel<E, W = never> extends GameModel {
 
   getImage(): void {
     if (this.current === undefined) return;
-    this.pieceSet++;
-    this.order = freshOrder(PIECE_COUNT);
-    this.changed();
-  }
-
-  bringToTop(piece: number): void {
-    this.order = raised(this.order, piece);
-    this.changed();
-  }
-
-  sendToBack(piece: number): void {
-    this.order = lowered(this.order, piece);
-    this.changed();
+    this.cutPieces(PIECE_COUNT);
   }
 
   pieceSolved(): void {

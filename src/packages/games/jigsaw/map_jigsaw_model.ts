@@ -1,10 +1,9 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
 import type { CoinTracker } from '../../../shared/CoinTracker';
-import { GameModel } from '../../../shared/game/game_model';
 import { GAME_LAST_LEVEL, Prefs } from '../../../shared/SharedPreferences';
 import { PAUSE_MS } from './animal_jigsaw_model';
-import { freshOrder, lowered, raised } from './piece_order';
+import { PieceBoardModel } from './piece_order';
 
 /** What a book's map jigsaw brings. */
 export interface MapJigsawCopy {
@@ -28,17 +27,13 @@ export interface MapJigsawServices {
  * success sound, the coin if one is offered, and the screen closes with true.
  * Left open 9 s after completion it lays out the map again, one level up.
  */
-export class MapJigsawModel extends GameModel {
+export class MapJigsawModel extends PieceBoardModel {
   rows = MAP_ROWS;
   level = 1;
   pictureIndex = 0;
   solved = 0;
   introDone = false;
   pictures: string[] = [];
-  /** Changes with every cut picture, so the view builds fresh pieces. */
-  pieceSet = 0;
-  /** Drawing order of the pieces (last on top). */
-  order: number[] = [];
   private closing = false;
 
   constructor(
@@ -79,19 +74,7 @@ export class MapJigsawModel extends GameModel {
   }
 
   getImage(): void {
-    this.pieceSet++;
-    this.order = freshOrder(this.rows * this.rows);
-    this.changed();
-  }
-
-  bringToTop(piece: number): void {
-    this.order = raised(this.order, piece);
-    this.changed();
-  }
-
-  sendToBack(piece: number): void {
-    this.order = lowered(this.order, piece);
-    this.changed();
+    this.cutPieces(this.rows * this.rows);
   }
 
   pieceSolved(): void {
