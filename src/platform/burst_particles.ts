@@ -155,36 +155,186 @@ export class BurstParticles {
   }
 
   /**
-   * Draws every live particle: `sprite(color)` is the texture tinted in a
-   * burst's colour. Additive blending does not depend on the drawing order, so
-   * particles are drawn in eight fading steps, one alpha setting each.
+   * Adds every live particle's light into `buffer`, a canvas's pixels at
+   * `ratio` pixels per CSS pixel (positions are CSS pixels), and resolves it.
+   * Each particle is the copy of `sheet(color)` for its width and fading
+   * step, added as additive blending would ('lighter'): thousands of small
+   * drawImage calls cost far more than these sums.
    */
-  draw(ctx: CanvasRenderingContext2D, sprite: (color: string) => CanvasImageSource & { width: number; height: number }): void {
-    ctx.save();
-    ctx.globalCompositeOperation = 'lighter';
-    // Small soft glows: whole-pixel, unfiltered copies cost far less and look the same.
-    ctx.imageSmoothingEnabled = false;
-    const levels = 8;
-    for (let level = levels; level >= 1; level--) {
-      ctx.globalAlpha = level / levels;
-      let last: Burst | null = null;
-      let img: (CanvasImageSource & { width: number; height: number }) | null = null;
+  paint(buffer: GlowBuffer, sheet: (color: string) => SpriteSheet | null, ratio = 1): void {
+    buffer.clear();
+    let last: Burst | null = null;
+    let sh: SpriteSheet | null = null;
+    // Sums first; then each square is resolved, once its overlapping neighbours have been added too.
+    for (let pass = 0; pass < 2; pass++) {
       for (let k = 0; k < this.count; k++) {
         const i = (this.head + k) % this.limit;
         const t = this.age[i] / this.life[i];
-        if (t >= 1 || Math.ceil((1 - t) * levels) !== level) continue;
-        const scale = this.s0[i] + (this.s1[i] - this.s0[i]) * t;
+        if (t >= 1) continue;
         const b = this.owner[i];
         if (b !== last) {
           last = b;
-          img = sprite(b.color);
+          sh = sheet(b.color);
         }
-        const w = Math.round(img!.width * scale);
+        if (!sh) continue;
+        const scale = this.s0[i] + (this.s1[i] - this.s0[i]) * t;
+        const w = Math.min(sh.maxWidth, Math.round(sh.textureWidth * scale));
         if (w < 1) continue;
-        ctx.drawImage(img!, Math.round(this.px[i] - w / 2), Math.round(this.py[i] - w / 2), w, w);
+        const x = Math.round(this.px[i] * ratio - w / 2);
+        const y = Math.round(this.py[i] * ratio - w / 2);
+        if (pass === 0) buffer.add(sh, w, Math.ceil((1 - t) * SPRITE_LEVELS), x, y);
+        else buffer.resolve(x, y, w);
       }
     }
-    ctx.restore();
+  }
+}
+
+/** Fading steps over a particle's life. */
+export const SPRITE_LEVELS = 8;
+
+/**
+ * A tinted texture drawn ahead at every whole width from 1 to `maxWidth`
+ * (columns of `cell` pixels) and every fading step (rows, faintest first),
+ * as premultiplied RGBA rows `cell * cell` pixels wide.
+ */
+export interface SpriteSheet {
+  readonly pixels: Uint8Array;
+  readonly cell: number;
+  readonly maxWidth: number;
+  /** Width of a particle of scale 1, in the sheet's pixels. */
+  readonly textureWidth: number;
+}
+
+/**
+ * The sheet of a white `texture` tinted in `color`, at `ratio` pixels per
+ * texture pixel, for the sizes `settings` give; null where no canvas can be read.
+ */
+export function spriteSheet(texture: HTMLImageElement, color: string, settings: BurstSettings, ratio = 1): SpriteSheet | null {
+  const textureWidth = (texture.naturalWidth || texture.width) * ratio;
+  const maxScale = Math.max(settings.startSize[0] + settings.startSize[1], settings.endSize[0] + settings.endSize[1]);
+  const cell = Math.max(1, Math.round(textureWidth * maxScale));
+  const canvas = document.createElement('canvas');
+  canvas.width = cell * cell;
+  canvas.height = cell * SPRITE_LEVELS;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return null;
+  const tinted = tintedSprite(texture, color);
+  ctx.imageSmoothingQuality = 'high';
+  for (let level = 1; level <= SPRITE_LEVELS; level++) {
+    ctx.globalAlpha = level / SPRITE_LEVELS;
+    for (let w = 1; w <= cell; w++) ctx.drawImage(tinted, (w - 1) * cell, (level - 1) * cell, w, w);
+  }
+  let d: Uint8ClampedArray;
+  try {
+    d = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  } catch {
+    return null;
+  }
+  const pixels = new Uint8Array(d.length);
+  for (let i = 0; i < d.length; i += 4) {
+    const a = d[i + 3];
+    pixels[i] = Math.round((d[i] * a) / 255);
+    pixels[i + 1] = Math.round((d[i + 1] * a) / 255);
+    pixels[i + 2] = Math.round((d[i + 2] * a) / 255);
+    pixels[i + 3] = a;
+  }
+  return { pixels, cell, maxWidth: cell, textureWidth };
+}
+
+/**
+ * A canvas's pixels as additive light: premultiplied sums per pixel, resolved
+ * to straight-alpha bytes only where sprites lie, so a frame costs what its
+ * particles cover, not the canvas size. `put` writes the rows that changed.
+ */
+export class GlowBuffer {
+  /** Straight-alpha RGBA rows, as a canvas takes them. */
+  readonly data: Uint8ClampedArray;
+  private readonly sum: Uint16Array;
+  private image: ImageData | null = null;
+  // Rows written this frame and the last: both need writing out.
+  private top: number;
+  private bottom = -1;
+  private lastTop = 0;
+  private lastBottom = -1;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8ClampedArray(Math.max(1, width) * Math.max(1, height) * 4);
+    this.sum = new Uint16Array(this.data.length);
+    this.top = height;
+  }
+
+  /** Empties what the last frame added. */
+  clear(): void {
+    if (this.bottom >= this.top) {
+      const a = this.top * this.width * 4;
+      const b = (this.bottom + 1) * this.width * 4;
+      this.sum.fill(0, a, b);
+      this.data.fill(0, a, b);
+    }
+    this.lastTop = this.top;
+    this.lastBottom = this.bottom;
+    this.top = this.height;
+    this.bottom = -1;
+  }
+
+  /** Adds the sheet's copy `w` wide at fading step `level` with its top left at (x, y). */
+  add(sheet: SpriteSheet, w: number, level: number, x: number, y: number): void {
+    const x0 = Math.max(0, x);
+    const y0 = Math.max(0, y);
+    const x1 = Math.min(this.width, x + w);
+    const y1 = Math.min(this.height, y + w);
+    if (x1 <= x0 || y1 <= y0) return;
+    if (y0 < this.top) this.top = y0;
+    if (y1 - 1 > this.bottom) this.bottom = y1 - 1;
+    const px = sheet.pixels;
+    const stride = sheet.cell * sheet.cell;
+    const sx = (w - 1) * sheet.cell - x;
+    const sy = (level - 1) * sheet.cell - y;
+    const sum = this.sum;
+    for (let row = y0; row < y1; row++) {
+      let o = (row * this.width + x0) * 4;
+      let j = ((row + sy) * stride + x0 + sx) * 4;
+      for (let col = x0; col < x1; col++, o += 4, j += 4) {
+        sum[o] += px[j];
+        sum[o + 1] += px[j + 1];
+        sum[o + 2] += px[j + 2];
+        sum[o + 3] += px[j + 3];
+      }
+    }
+  }
+
+  /** Turns the sums of a square into bytes (again where squares overlap: the same result). */
+  resolve(x: number, y: number, w: number): void {
+    const x0 = Math.max(0, x);
+    const y1 = Math.min(this.height, y + w);
+    const x1 = Math.min(this.width, x + w);
+    const sum = this.sum;
+    const out = this.data;
+    for (let row = Math.max(0, y); row < y1; row++) {
+      let o = (row * this.width + x0) * 4;
+      for (let col = x0; col < x1; col++, o += 4) {
+        const a = Math.min(255, sum[o + 3]);
+        if (a === 0) continue;
+        // Additive blending clamps each premultiplied channel, and colour never exceeds alpha.
+        const k = 255 / a;
+        out[o] = Math.min(255, sum[o]) * k;
+        out[o + 1] = Math.min(255, sum[o + 1]) * k;
+        out[o + 2] = Math.min(255, sum[o + 2]) * k;
+        out[o + 3] = a;
+      }
+    }
+  }
+
+  /** Writes the rows this frame or the last one touched. */
+  put(ctx: CanvasRenderingContext2D): void {
+    const top = Math.min(this.top, this.lastTop);
+    const bottom = Math.max(this.bottom, this.lastBottom);
+    if (bottom < top) return;
+    this.image ??= new ImageData(this.data as Uint8ClampedArray<ArrayBuffer>, this.width, this.height);
+    ctx.putImageData(this.image, 0, 0, 0, top, this.width, bottom - top + 1);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { tintedSprite } from '../../../platform/burst_particles';
+import { GlowBuffer, spriteSheet, type SpriteSheet } from '../../../platform/burst_particles';
 import { setupHiDpiCanvas } from '../../../platform/canvas';
 import { assetUrl } from '../../../platform/http';
 import { frameLoop } from '../../../platform/timers';
@@ -13,6 +13,8 @@ import { FIREWORK_COLORS, FireworksModel } from './fireworks_model';
 
 const PARTICLE = 'assets/images/colors/firework-particle.png';
 const BALLOONS = 'assets/images/tarvo_bepa/in_baloons.png';
+/** Canvas pixels per CSS pixel: soft glows stretched by CSS look the same and cost a quarter. */
+const GLOW_RATIO = 0.5;
 
 /** The fireworks: one canvas, additive bursts in the chosen colour. */
 function FireworksCanvas({ model, width, height }: { model: FireworksModel; width: number; height: number }): ReactNode {
@@ -20,25 +22,27 @@ function FireworksCanvas({ model, width, height }: { model: FireworksModel; widt
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || width <= 0 || height <= 0) return;
-    const { ctx } = setupHiDpiCanvas(canvas, width, height, 1);
+    const { ctx } = setupHiDpiCanvas(canvas, width, height, GLOW_RATIO);
     if (!ctx) return;
+    const ratio = canvas.width / width;
+    const buffer = new GlowBuffer(canvas.width, canvas.height);
     const texture = new Image();
-    const sprites = new Map<string, HTMLCanvasElement>();
+    const sheets = new Map<string, SpriteSheet | null>();
     texture.onload = () => {
       model.textureLoaded = true;
     };
     texture.src = assetUrl(PARTICLE);
-    const sprite = (c: string) => {
-      let s = sprites.get(c);
-      if (!s) sprites.set(c, (s = tintedSprite(texture, c)));
-      return s;
+    const sheet = (c: string) => {
+      if (!sheets.has(c)) sheets.set(c, spriteSheet(texture, c, model.particles.settings, ratio));
+      return sheets.get(c) ?? null;
     };
     const loop = frameLoop((dt) => {
       model.width = width;
       model.height = height;
       model.update(dt);
-      ctx.clearRect(0, 0, width, height);
-      if (model.textureLoaded) model.particles.draw(ctx, sprite);
+      if (!model.textureLoaded) return;
+      model.particles.paint(buffer, sheet, ratio);
+      buffer.put(ctx);
     });
     return () => loop.cancel();
   }, [model, width, height]);
@@ -87,7 +91,16 @@ export function FireworksColors(): ReactNode {
           alt=""
           draggable={false}
           data-testid="balloons"
-          style={{ position: 'absolute', left: balloon ? balloon.left : width / 2 - 100, top: balloon ? balloon.top : 100, width: 200, transition: 'left 10s linear, top 10s linear', pointerEvents: 'none' }}
+          // Moved by a transform: the 10 s drift then needs no layout or repaint on every frame.
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: 200,
+            transform: `translate(${balloon ? balloon.left : width / 2 - 100}px, ${balloon ? balloon.top : 100}px)`,
+            transition: 'transform 10s linear',
+            pointerEvents: 'none',
+          }}
         />
         <div style={{ ...FILL, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <span data-testid="fireworks-title">{outlinedText(title, Math.min(50, Math.floor(width / Math.max(6, title.length * 0.75))), model.chosenColor, 'center')}</span>
