@@ -5,7 +5,7 @@ import { FILL } from '../../../shared/game/kit';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
 import { drawShots, FieldCanvas } from '../../games/space_shooter/field_canvas';
 import { type Scale } from '../../games/space_shooter/loop_controller';
-import { useLetterShooter } from '../../games/space_shooter/use_letter_shooter';
+import { useLetterShooter } from '../../games/space_shooter/use_shooter';
 import { ShooterControls } from '../../games/space_shooter/shooter_controls';
 import { WordPanel } from '../../games/space_shooter/word_panel';
 import { COLOR_COPY, getColor, SHOOT_COLOR_COIN } from './color_copy';

@@ -30,6 +30,24 @@ export abstract class GameObject {
   }
 }
 
+/** An object flying in a straight line: `speed` playfield pixels a second along `direction`. */
+export abstract class Flyer extends GameObject {
+  constructor(
+    position: Vec,
+    size: { width: number; height: number },
+    public direction: Vec,
+    public speed: number,
+  ) {
+    super(position, size);
+  }
+
+  /** Moves on by `dt` seconds (in place: a playfield moves hundreds of these every frame). */
+  fly(dt: number): void {
+    this.position.x += this.direction.x * this.speed * dt;
+    this.position.y += this.direction.y * this.speed * dt;
+  }
+}
+
 /** What a view last wrote, so that a frame writes only what changed (a box write may cost a layout). */
 interface Placed {
   transform: string;
@@ -63,9 +81,4 @@ function ObjectView({ object, controller, scale }: { object: GameObject; control
       {object.renderGameObject()}
     </div>
   );
-}
-
-/** One list item of a playfield: the object's view bound to the screen's loop and scale. */
-export function renderGameObjectItem(object: GameObject, controller: LoopController, scale: Scale): ReactNode {
-  return object.render(controller, scale);
 }

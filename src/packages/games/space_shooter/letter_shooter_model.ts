@@ -1,14 +1,10 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
 import type { Language, WordCollection } from '../../../shared/models/language';
-import { Explosion, Letter, PuzzleGameObject, Rocket, Ship, StarDot } from './objects';
-import { ShipState } from './ship_state';
-import { moveRockets, moveShip, shipStateFor, starField, strikeTargets, type Bounds } from './steering';
+import { Letter, PuzzleGameObject } from './objects';
+import { ShooterModel, type ShooterEnv } from './shooter_model';
 
 export const SHOOT_WORD_COIN = { gameKey: 'ShootTheWord', coinLimit: 1000 } as const;
-export const LASER_SOUND = 'sci_fi_lazer.mp3';
-export const MAX_ROCKETS = 3;
 
 export const LATIN = 'a,b,c,d,e,f,g,h,i,j,k,l,m,n,o,p,q,r,s,t,u,v,w,x,y,z'.split(',');
 export const BOSNIAN = 'a,b,c,č,ć,d,đ,e,f,g,h,i,j,k,l,m,n,o,p,r,s,š,t,u,v,z,ž'.split(',');
@@ -61,21 +57,11 @@ export const WORD_COPY: LetterShooterCopy = {
   stars: true,
 };
 
-export interface ShootWordEnv {
-  language(): Language;
+export interface ShootWordEnv extends ShooterEnv {
   isBosnian(): boolean;
-  playAudio(name: string): void;
-  playLanguageAudio(name: string | undefined, folder: string | undefined): void;
-  playLaser(): void;
-  addPoint(): void;
-  canEarnCoin(): boolean;
-  setCoinVisible(v: boolean): void;
-  log?(line: string): void;
 }
 
 const DOWN = { x: Math.cos(1.57), y: Math.sin(1.57) };
-const UP = { x: Math.cos(-1.56), y: Math.sin(-1.56) };
-const STAR_DIR = { x: Math.cos(1.5), y: Math.sin(1.5) };
 
 /**
  * Shoot the word: a word's picture and blanks at the top, letters falling;
@@ -84,18 +70,7 @@ const STAR_DIR = { x: Math.cos(1.5), y: Math.sin(1.5) };
  * next word starts once the coin is collected (or at once when no coin may
  * be earned). A deal while no word is active does nothing.
  */
-export class ShootWordModel extends GameModel {
-  width = 0;
-  height = 0;
-  ship: Ship | null = null;
-  shipState: ShipState | null = null;
-  rockets: Rocket[] = [];
-  farStars: StarDot[] = [];
-  middleStars: StarDot[] = [];
-  nearStars: StarDot[] = [];
-  letters: Letter[] = [];
-  explosions: Explosion[] = [];
-  pool: PuzzleGameObject[] = [];
+export class ShootWordModel extends ShooterModel<Letter, ShootWordEnv> {
   wordChars: string[] = [];
   lettersToDeal: string[] = [];
   foundLetters: string[] = [];
@@ -105,54 +80,40 @@ export class ShootWordModel extends GameModel {
   wordActive = true;
 
   constructor(
-    private readonly env: ShootWordEnv,
-    private readonly measure: () => { width: number; height: number },
+    env: ShootWordEnv,
+    measure: () => { width: number; height: number },
     timers?: ScreenTimers,
-    private readonly rng: Random = new Random(),
+    rng: Random = new Random(),
     private readonly shuffleRng: Random = new Random(),
     readonly copy: LetterShooterCopy = WORD_COPY,
   ) {
-    super(timers);
+    super(env, measure, timers, rng);
   }
 
-  private log(line: string): void {
-    (this.env.log ?? console.log)(line);
+  get letters(): Letter[] {
+    return this.targets;
+  }
+
+  set letters(list: Letter[]) {
+    this.targets = list;
   }
 
   get word(): PuzzleGameObject | undefined {
     return this.pool[0];
   }
 
-  get allStars(): StarDot[][] {
-    return [this.farStars, this.middleStars, this.nearStars];
-  }
-
-  protected override onStart(): void {
-    this.timers.delay(1000, () => {
-      const s = this.measure();
-      this.width = s.width;
-      this.height = s.height;
-      this.ship = new Ship({ x: this.width / 2 - 75, y: this.height - 200 }, 200);
-      this.setWords();
-      this.setStars();
-      this.setLines();
-    });
-    // A second deal chain beside the first word's own.
-    this.timers.delay(2000, () => this.spawnLetter());
+  protected setUp(): void {
+    this.setWords();
+    this.setStars();
+    this.setLines();
   }
 
   setWords(): void {
     this.pool = this.shuffleRng.shuffle(this.copy.words(this.env.language()));
   }
 
-  setStars(): void {
-    if (!this.copy.stars) return;
-    const layer = (count: number, size: number, speed: number) => starField(this.rng, count, this.width, this.height, (at) => new StarDot(at, STAR_DIR, speed, size));
-    this.farStars = layer(101, 1, 20);
-    this.middleStars = layer(51, 1.5, 45);
-    this.nearStars = layer(6, 3, 100);
-    this.changed();
-    this.log('SetState');
+  override setStars(): void {
+    if (this.copy.stars) super.setStars();
   }
 
   setLines(): void {
@@ -201,46 +162,6 @@ export class ShootWordModel extends GameModel {
     this.timers.delay(2000 + this.rng.nextInt(3) * 1000, () => this.spawnLetter());
   }
 
-  /** One frame of `dt` seconds. */
-  update(dt: number): void {
-    if (this.ship && this.shipState) moveShip(this.ship, this.shipState, dt, this.shipBounds());
-    let listChanged = false;
-    const rocketsGone = new Set<Rocket>();
-    moveRockets(this.rockets, dt, rocketsGone);
-    const lettersGone = new Set<Letter>();
-    strikeTargets(this.letters, this.rockets, {
-      roundOver: () => !this.wordActive,
-      judge: (l) => this.checkLetter(l.letter),
-      explosions: this.explosions,
-      targetsGone: lettersGone,
-      rocketsGone,
-    });
-    if (lettersGone.size) {
-      this.letters = this.letters.filter((l) => !lettersGone.has(l));
-      listChanged = true;
-    }
-    if (rocketsGone.size) {
-      this.rockets = this.rockets.filter((r) => !rocketsGone.has(r));
-      listChanged = true;
-    }
-    for (const l of this.letters) l.position = { x: l.position.x + l.direction.x * l.speed * dt, y: l.position.y + l.direction.y * l.speed * dt };
-    const before = this.letters.length;
-    this.letters = this.letters.filter((l) => l.position.y <= this.height);
-    if (this.letters.length !== before) listChanged = true;
-    for (const layer of this.allStars) {
-      for (const s of layer) {
-        s.position.x += s.direction.x * s.speed * dt;
-        s.position.y += s.direction.y * s.speed * dt;
-        if (s.position.y > this.height) s.position = { x: this.rng.nextInt(Math.max(1, Math.trunc(this.width))), y: 0 };
-      }
-    }
-    if (listChanged) this.changed();
-  }
-
-  private shipBounds(): Bounds {
-    return { top: 400, bottom: this.height - 100, left: -50, right: this.width - 120 };
-  }
-
   /** The panel line: found letters, two spaces for a gap, "_ " for a blank. */
   getLines(): string {
     return this.wordChars.map((c) => (this.foundLetters.includes(c) ? c + ' ' : c === '-' ? '  ' : '_ ')).join('');
@@ -274,37 +195,23 @@ export class ShootWordModel extends GameModel {
     return false;
   }
 
+  protected judge(l: Letter): boolean {
+    return this.checkLetter(l.letter);
+  }
+
+  protected roundOver(): boolean {
+    return !this.wordActive;
+  }
+
   showCoin(): void {
     // With no coin to earn the child goes straight on to the next word.
     if (!this.env.canEarnCoin()) {
-      this.nextWord();
+      this.nextRound();
       return;
     }
     this.timers.delay(500, () => {
       this.env.setCoinVisible(true);
       this.changed();
     });
-  }
-
-  closeCoin(): void {
-    this.env.setCoinVisible(false);
-    this.nextWord();
-  }
-
-  private nextWord(): void {
-    this.pool.shift();
-    this.setLines();
-    this.changed();
-  }
-
-  fire(): void {
-    if (!this.wordActive || !this.ship || this.rockets.length >= MAX_ROCKETS) return;
-    this.env.playLaser();
-    this.rockets.push(new Rocket({ x: this.ship.position.x + 75, y: this.ship.position.y + 25 }, UP, 400));
-    this.changed();
-  }
-
-  directionChange(degrees: number, distance: number): void {
-    this.shipState = shipStateFor(degrees, distance);
   }
 }

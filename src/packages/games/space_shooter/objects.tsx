@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
 import { ImageSequenceAnimator, type FrameFolder } from '../../../platform/image_sequence';
 import type { StringData } from '../../../shared/models/language';
-import { GameObject, type Vec } from './game_object';
+import { Flyer, GameObject, type Vec } from './game_object';
 
 export const SHIP_FRAMES: FrameFolder = { folder: 'assets/images/game_components/rocket/red', prefix: 'red_00', count: 9, format: 'png', digits: 0 };
 export const EXPLOSION_FRAMES: FrameFolder = { folder: 'assets/images/game_components/firework', prefix: 'tile0', count: 31, format: 'webp', digits: 2 };
 
+/** The player's ship; a playfield with another look extends it. */
 export class Ship extends GameObject {
-  readonly kind = 'Ship';
+  readonly kind: string = 'Ship';
   constructor(
     position: Vec,
     public speed = 200,
@@ -21,14 +22,10 @@ export class Ship extends GameObject {
   }
 }
 
-export class Rocket extends GameObject {
+export class Rocket extends Flyer {
   readonly kind = 'Rocket';
-  constructor(
-    position: Vec,
-    public direction: Vec,
-    public speed = 400,
-  ) {
-    super(position, { width: 2, height: 10 });
+  constructor(position: Vec, direction: Vec, speed = 400) {
+    super(position, { width: 2, height: 10 }, direction, speed);
   }
 
   renderGameObject(): ReactNode {
@@ -43,15 +40,15 @@ export function convertToImageLetter(letter: string): string {
 }
 
 /** A falling letter of the word shooter. */
-export class Letter extends GameObject {
+export class Letter extends Flyer {
   readonly kind = 'Letter';
   constructor(
     position: Vec,
-    public direction: Vec,
+    direction: Vec,
     public letter: string,
-    public speed = 80,
+    speed = 80,
   ) {
-    super(position, { width: 50, height: 50 });
+    super(position, { width: 50, height: 50 }, direction, speed);
   }
 
   static convertToImageLetter = convertToImageLetter;
@@ -68,19 +65,15 @@ export class Letter extends GameObject {
   }
 }
 
-export class StarDot extends GameObject {
+/** A star of a drifting layer; drawn on the playfield's canvas. */
+export class StarDot extends Flyer {
   readonly kind = 'StarDot';
-  constructor(
-    position: Vec,
-    public direction: Vec,
-    public speed: number,
-    size: number,
-  ) {
-    super(position, { width: size, height: size });
+  constructor(position: Vec, direction: Vec, speed: number, size: number) {
+    super(position, { width: size, height: size }, direction, speed);
   }
 
   renderGameObject(): ReactNode {
-    return <div style={{ width: '100%', height: '100%', borderRadius: 100, background: 'white', border: '2px solid white', boxSizing: 'border-box' }} />;
+    return null;
   }
 }
 

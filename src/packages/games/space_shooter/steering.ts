@@ -59,7 +59,7 @@ export function starField<T>(rng: Random, count: number, width: number, height: 
 /** Moves every rocket on by `dt` seconds; those gone past the top join `gone`. */
 export function moveRockets(rockets: readonly Rocket[], dt: number, gone: Set<Rocket>): void {
   for (const r of rockets) {
-    r.position = { x: r.position.x + r.direction.x * r.speed * dt, y: r.position.y + r.direction.y * r.speed * dt };
+    r.fly(dt);
     if (r.position.y < -20) gone.add(r);
   }
 }
@@ -79,14 +79,14 @@ export function strikeTargets<T extends GameObject>(
   for (const t of targets) {
     if (o.roundOver()) {
       o.targetsGone.add(t);
-      o.explosions.push(new Explosion({ x: t.position.x - 50, y: t.position.y - 50 }));
+      o.explosions.push(Explosion.at(t.position));
     }
     for (const r of rockets) {
       if (!overlaps(r, t)) continue;
       const right = o.judge(t);
       o.targetsGone.add(t);
       o.rocketsGone.add(r);
-      if (right) o.explosions.push(new Explosion({ x: r.position.x - 50, y: r.position.y - 50 }));
+      if (right) o.explosions.push(Explosion.at(r.position));
       struck = true;
     }
   }

@@ -1,74 +1,21 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { AudioCache } from '../../../platform/audio';
+import { useMemo, type ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
-import { frameLoop, useScreenTimers } from '../../../platform/timers';
-import { AppSingleton } from '../../../shared/AppSingleton';
-import { CoinTracker } from '../../../shared/CoinTracker';
-import { Language } from '../../../shared/models/language';
 import { LanguageCore } from '../../../shared/models/language_core';
-import { ScoreTracker } from '../../../shared/ScoreTracker';
 import { GameFrame } from '../../../shared/game/GameFrame';
 import { Palette } from '../../../shared/widgets/argb';
 import { plainTextWidget } from '../../../shared/widgets/text_styles';
-import { renderGameObjectItem } from '../../games/space_shooter/game_object';
-import { LoopController, type Scale } from '../../games/space_shooter/loop_controller';
+import { type Scale } from '../../games/space_shooter/loop_controller';
 import { ShooterControls } from '../../games/space_shooter/shooter_controls';
-import { LASER_SOUND, SHOOTER_COIN_LIMIT, SHOOTER_GAME_KEY, ShootNumberModel } from './shoot_number_model';
+import { useShooter } from '../../games/space_shooter/use_shooter';
+import { SHOOT_NUMBER_COIN, ShootNumberModel } from './shoot_number_model';
 
 /** The number shooter's playfield: one frame loop moves everything; objects follow it without re-renders. */
 export function ShootTheNumber(): ReactNode {
-  const timers = useScreenTimers();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const fieldRef = useRef<HTMLDivElement | null>(null);
-  const [state] = useState(() => {
-    const app = AppSingleton.instance;
-    const coin = new CoinTracker(SHOOTER_GAME_KEY, SHOOTER_COIN_LIMIT);
-    const score = new ScoreTracker(SHOOTER_GAME_KEY, 1);
-    const effects = new AudioCache('assets/audio/game_components/sfx/');
-    const loop = new LoopController();
-    return { app, coin, score, effects, loop, model: null as ShootNumberModel | null };
-  });
-  const { app, coin, score, effects, loop } = state;
-  if (!state.model) {
-    state.model = new ShootNumberModel(
-      {
-        language: () => Language.get(),
-        playAudio: (n) => app.gameAudio.playAudio(n),
-        playLanguageAudio: (n, f) => app.gameAudio.playLanguageAudio(n, f),
-        playLaser: () => effects.play(LASER_SOUND),
-        addPoint: () => void score.addPoint(),
-        canEarnCoin: () => coin.canEarnCoin,
-        setCoinVisible: (v) => {
-          coin.isCoinVisible = v;
-        },
-        changed: rebuild,
-      },
-      timers,
-    );
-  }
-  const model = state.model;
-
-  useEffect(() => {
-    void coin.checkCoinStatus();
-    effects.load([LASER_SOUND]);
-    void score.getHighScore().then(rebuild);
-    model.start(() => {
-      const el = fieldRef.current;
-      return { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
-    });
-    const h = frameLoop((dt) => {
-      model.update(dt);
-      loop.tick();
-    });
-    return () => {
-      h.cancel();
-      effects.clear();
-    };
-  }, [coin, effects, score, model, loop]);
+  const { m: model, coin, score, loop, fieldRef } = useShooter(SHOOT_NUMBER_COIN, (env, measure) => new ShootNumberModel(env, measure));
 
   const el = fieldRef.current;
-  const sx = model.width > 0 && el ? el.clientWidth / model.width : 1;
-  const sy = model.height > 0 && el ? el.clientHeight / model.height : 1;
+  const sx = model.width > 0 && el?.clientWidth ? el.clientWidth / model.width : 1;
+  const sy = model.height > 0 && el?.clientHeight ? el.clientHeight / model.height : 1;
   const scale: Scale = useMemo(() => ({ width: sx, height: sy }), [sx, sy]);
   const ui = LanguageCore.uiStrings;
 
@@ -82,7 +29,7 @@ export function ShootTheNumber(): ReactNode {
         >
           {model.rockets.map((r) => r.render(loop, scale))}
           {model.numbers.map((n) => n.render(loop, scale))}
-          {model.explosions.map((e) => renderGameObjectItem(e, loop, scale))}
+          {model.explosions.map((e) => e.render(loop, scale))}
           {model.ship?.render(loop, scale)}
           {model.hasQuestion && (
             <div

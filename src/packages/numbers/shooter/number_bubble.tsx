@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../platform/http';
-import { GameObject, type Vec } from '../../games/space_shooter/game_object';
+import { Flyer, type Vec } from '../../games/space_shooter/game_object';
 
 /** A falling bubble with a number picture. */
-export class NumberBubble extends GameObject {
+export class NumberBubble extends Flyer {
   readonly kind = 'NumberBubble';
   constructor(
     position: Vec,
-    public direction: Vec,
+    direction: Vec,
     public value: string,
-    public speed = 80,
+    speed = 80,
   ) {
-    super(position, { width: 75, height: 75 });
+    super(position, { width: 75, height: 75 }, direction, speed);
   }
 
   renderGameObject(): ReactNode {

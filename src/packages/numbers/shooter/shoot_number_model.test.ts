@@ -3,8 +3,10 @@ import { Random } from '../../../platform/random';
 import { ScreenTimers } from '../../../platform/timers';
 import { Rocket } from '../../games/space_shooter/objects';
 import { ShipState } from '../../games/space_shooter/ship_state';
+import type { ShooterEnv } from '../../games/space_shooter/shooter_model';
+import { shipStateFor } from '../../games/space_shooter/steering';
 import { useLanguageFile as loadLanguageFile } from '../../test_support';
-import { directionFor, ShootNumberModel, type ShooterEnv } from './shoot_number_model';
+import { ShootNumberModel } from './shoot_number_model';
 import { NumberBubble } from './number_bubble';
 
 describe('joystick bands', () => {
@@ -21,7 +23,7 @@ describe('joystick bands', () => {
     [225, 1, ShipState.MOVE_DOWN],
     [270, 1, ShipState.MOVE_LEFT],
   ])('%f° at %f is %s', (deg, dist, state) => {
-    expect(directionFor(deg, dist)).toBe(state);
+    expect(shipStateFor(deg, dist)).toBe(state);
   });
 });
 
@@ -48,11 +50,10 @@ describe('shoot the number', () => {
       addPoint: () => sounds.push('point'),
       canEarnCoin: () => canEarn,
       setCoinVisible: (v) => (coin.visible = v),
-      changed: () => {},
       log: () => {},
     };
-    const m = new ShootNumberModel(e, timers, new Random(7));
-    m.start(() => ({ width: 360, height: 740 }));
+    const m = new ShootNumberModel(e, () => ({ width: 360, height: 740 }), timers, new Random(7));
+    m.start();
     return { m, sounds, coin };
   }
 

@@ -4,7 +4,7 @@ import { GameFrame } from '../../../shared/game/GameFrame';
 import { FILL } from '../../../shared/game/kit';
 import { drawShots, drawStars, FieldCanvas } from '../../games/space_shooter/field_canvas';
 import { type Scale } from '../../games/space_shooter/loop_controller';
-import { useLetterShooter } from '../../games/space_shooter/use_letter_shooter';
+import { useLetterShooter } from '../../games/space_shooter/use_shooter';
 import { ShooterControls } from '../../games/space_shooter/shooter_controls';
 import { WordPanel } from '../../games/space_shooter/word_panel';
 import { SHOOT_WORD_COIN } from '../../games/space_shooter/letter_shooter_model';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { FrameFolder } from '../../../platform/image_sequence';
 import { ImageSequenceAnimator } from '../../../platform/image_sequence';
-import { GameObject, type Vec } from '../../games/space_shooter/game_object';
-
-// The solar system's own objects: like-named shooter objects elsewhere have other constants.
+import { Flyer, type Vec } from '../../games/space_shooter/game_object';
+import { Ship } from '../../games/space_shooter/objects';
 
 export const ROCKET_FRAMES: FrameFolder = {
   folder: 'assets/images/games/baloon_pop_with_rocket/rocket',
@@ -13,16 +12,11 @@ export const ROCKET_FRAMES: FrameFolder = {
   digits: 0,
 };
 
-export class Ship extends GameObject {
-  readonly kind = 'SolarShip';
-  constructor(
-    position: Vec,
-    public speed = 200,
-  ) {
-    super(position, { width: 150, height: 150 });
-  }
+/** The shooters' ship drawn as a flaming rocket flying to the right. */
+export class SolarShip extends Ship {
+  override readonly kind = 'SolarShip';
 
-  renderGameObject(): ReactNode {
+  override renderGameObject(): ReactNode {
     return (
       <div style={{ width: '100%', height: '100%', transform: 'rotate(90deg)' }}>
         <ImageSequenceAnimator sequence={ROCKET_FRAMES} fps={50} loop fit="contain" style={{ width: '100%', height: '100%' }} />
@@ -31,46 +25,11 @@ export class Ship extends GameObject {
   }
 }
 
-/** A shot; drawn on the playfield's canvas. */
-export class Rocket extends GameObject {
-  readonly kind = 'SolarRocket';
-  constructor(
-    position: Vec,
-    public direction: Vec = { x: 1, y: 0 },
-    public speed = 400,
-  ) {
-    super(position, { width: 2, height: 10 });
-  }
-
-  renderGameObject(): ReactNode {
-    return null;
-  }
-}
-
-export class Rock extends GameObject {
+/** A rock; drawn on the playfield's canvas. */
+export class Rock extends Flyer {
   readonly kind = 'Rock';
-  constructor(
-    position: Vec,
-    public direction: Vec,
-    public speed: number,
-  ) {
-    super(position, { width: 50, height: 50 });
-  }
-
-  renderGameObject(): ReactNode {
-    return null;
-  }
-}
-
-export class StarDot extends GameObject {
-  readonly kind = 'SolarStar';
-  constructor(
-    position: Vec,
-    public direction: Vec,
-    public speed: number,
-    size: number,
-  ) {
-    super(position, { width: size, height: size });
+  constructor(position: Vec, direction: Vec, speed: number) {
+    super(position, { width: 50, height: 50 }, direction, speed);
   }
 
   renderGameObject(): ReactNode {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
 import { useFakeScreenTimers } from '../../test_support';
-import { Rock, Rocket } from './objects';
+import { Rocket } from '../../games/space_shooter/objects';
+import { Rock } from './objects';
 import { DRIFT, SolarModel } from './solar_model';
 
 function solar() {
@@ -54,7 +55,7 @@ describe('solar system', () => {
     const { m, log } = solar();
     vi.advanceTimersByTime(1000);
     m.rocks = [new Rock({ x: 300, y: 100 }, DRIFT, 0), new Rock({ x: 300, y: 104 }, DRIFT, 0), new Rock({ x: 50, y: 320 }, DRIFT, 0)];
-    m.shots = [new Rocket({ x: 310, y: 110 })];
+    m.shots = [new Rocket({ x: 310, y: 110 }, { x: 1, y: 0 })];
     m.update(0.01);
     expect(log.filter((l) => l === 'DESTROY ROCK')).toHaveLength(2);
     expect(m.rocks).toHaveLength(1);

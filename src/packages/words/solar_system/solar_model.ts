@@ -1,9 +1,7 @@
-import { Random } from '../../../platform/random';
-import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
-import { ShipState } from '../../games/space_shooter/ship_state';
-import { moveShip, overlaps, shipStateFor, starField } from '../../games/space_shooter/steering';
-import { Rock, Rocket, Ship, StarDot } from './objects';
+import { Rocket, type StarDot } from '../../games/space_shooter/objects';
+import { SpaceFieldModel } from '../../games/space_shooter/space_field_model';
+import { moveShip, overlaps } from '../../games/space_shooter/steering';
+import { Rock, SolarShip } from './objects';
 
 export const DRIFT = { x: Math.cos(3.1), y: Math.sin(3.1) };
 export const ROCK_COUNT = 201;
@@ -15,51 +13,22 @@ export const RIGHT_MARGIN = 150;
  * layers, a stream of rocks from the right. Shots remove rocks; a rock
  * touching the ship only writes a line. No score, no end.
  */
-export class SolarModel extends GameModel {
-  width = 0;
-  height = 0;
-  ship: Ship | null = null;
-  shipState: ShipState | null = null;
+export class SolarModel extends SpaceFieldModel {
   shots: Rocket[] = [];
-  farStars: StarDot[] = [];
-  middleStars: StarDot[] = [];
-  nearStars: StarDot[] = [];
   rocks: Rock[] = [];
+  protected readonly starDrift = DRIFT;
 
-  constructor(
-    private readonly measure: () => { width: number; height: number },
-    timers?: ScreenTimers,
-    private readonly rng: Random = new Random(),
-    private readonly log: (line: string) => void = (l) => console.log(l),
-  ) {
-    super(timers);
+  protected newShip(): SolarShip {
+    return new SolarShip({ x: 2, y: this.height / 2 }, 200);
   }
 
-  get allStars(): StarDot[][] {
-    return [this.farStars, this.middleStars, this.nearStars];
+  protected setUp(): void {
+    this.setStars();
+    this.setLevel();
   }
 
-  protected override onStart(): void {
-    this.timers.delay(1000, () => {
-      const s = this.measure();
-      this.width = s.width;
-      this.height = s.height;
-      this.ship = new Ship({ x: 2, y: this.height / 2 }, 200);
-      this.setStars();
-      this.setLevel();
-    });
-  }
-
-  private layer(count: number, size: number, speed: number): StarDot[] {
-    return starField(this.rng, count, this.width, this.height, (at) => new StarDot(at, DRIFT, speed, size));
-  }
-
-  setStars(): void {
-    this.farStars = this.layer(101, 1, 20);
-    this.middleStars = this.layer(51, 1.5, 45);
-    this.nearStars = this.layer(6, 3, 100);
-    this.changed();
-    this.log('SetState');
+  protected recycleStar(st: StarDot): void {
+    if (st.position.x < 0) st.position = { x: this.width, y: this.rng.nextInt(Math.max(1, Math.trunc(this.height))) };
   }
 
   setLevel(): void {
@@ -74,9 +43,9 @@ export class SolarModel extends GameModel {
     this.changed();
   }
 
-  directionChange(degrees: number, distance: number): void {
+  override directionChange(degrees: number, distance: number): void {
     if (degrees === 0 && distance === 0) this.log('PRESS IDLE');
-    this.shipState = shipStateFor(degrees, distance);
+    super.directionChange(degrees, distance);
   }
 
   fire(): void {
@@ -96,14 +65,12 @@ export class SolarModel extends GameModel {
     const shotsGone: Rocket[] = [];
     const rocksGone: Rock[] = [];
     for (const s of this.shots) {
-      s.position.x += s.direction.x * s.speed * dt;
-      s.position.y += s.direction.y * s.speed * dt;
+      s.fly(dt);
       if (s.position.x > this.width) shotsGone.push(s);
     }
     let hit = false;
     for (const r of this.rocks) {
-      r.position.x += r.direction.x * r.speed * dt;
-      r.position.y += r.direction.y * r.speed * dt;
+      r.fly(dt);
       if (overlaps(r, ship)) this.log('COLLISION - GAME OVER');
       for (const s of this.shots) {
         if (!overlaps(s, r)) continue;
@@ -116,13 +83,7 @@ export class SolarModel extends GameModel {
     }
     if (shotsGone.length) this.shots = this.shots.filter((s) => !shotsGone.includes(s));
     if (rocksGone.length) this.rocks = this.rocks.filter((r) => !rocksGone.includes(r));
-    for (const layer of this.allStars) {
-      for (const st of layer) {
-        st.position.x += st.direction.x * st.speed * dt;
-        st.position.y += st.direction.y * st.speed * dt;
-        if (st.position.x < 0) st.position = { x: this.width, y: this.rng.nextInt(Math.max(1, Math.trunc(this.height))) };
-      }
-    }
+    this.moveStars(dt);
     if (hit || rocksGone.length > 0) this.changed();
   }
 }

@@ -6,15 +6,19 @@ import { CoinTracker } from '../../../shared/CoinTracker';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { Language } from '../../../shared/models/language';
 import { ScoreTracker } from '../../../shared/ScoreTracker';
-import { LASER_SOUND, ShootWordModel, WORD_COPY, type LetterShooterCopy } from './letter_shooter_model';
+import type { Flyer } from './game_object';
+import { ShootWordModel, WORD_COPY, type LetterShooterCopy, type ShootWordEnv } from './letter_shooter_model';
 import { LoopController } from './loop_controller';
+import { LASER_SOUND, type ShooterModel } from './shooter_model';
+
+type Measure = () => { width: number; height: number };
 
 /**
- * A letter shooter's screen parts: its model on the app's sounds, the coin
- * (its status loaded, so a full count goes straight on) and score trackers,
- * and one frame loop (clamped step) that moves everything.
+ * A shooter's screen parts: its model on the app's sounds, the coin (its
+ * status loaded, so a full count goes straight on) and score trackers, and
+ * one frame loop (clamped step) that moves everything.
  */
-export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }, copy: LetterShooterCopy = WORD_COPY) {
+export function useShooter<M extends ShooterModel<Flyer>>(coinKey: { gameKey: string; coinLimit: number }, create: (env: ShootWordEnv, measure: Measure) => M) {
   const fieldRef = useRef<HTMLDivElement | null>(null);
   const [parts] = useState(() => ({
     coin: new CoinTracker(coinKey.gameKey, coinKey.coinLimit),
@@ -25,7 +29,7 @@ export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }
   const { coin, score, effects, loop } = parts;
   const m = useGameModel(() => {
     const app = AppSingleton.instance;
-    return new ShootWordModel(
+    return create(
       {
         language: () => Language.get(),
         isBosnian: () => app.isBosnian,
@@ -39,10 +43,6 @@ export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }
         },
       },
       () => ({ width: fieldRef.current?.clientWidth || window.innerWidth, height: fieldRef.current?.clientHeight || window.innerHeight }),
-      undefined,
-      undefined,
-      undefined,
-      copy,
     );
   });
   const [, setHigh] = useState(0);
@@ -60,4 +60,9 @@ export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }
     };
   }, [coin, effects, score, m, loop]);
   return { m, coin, score, loop, fieldRef };
+}
+
+/** A letter shooter's screen parts: the word shooter unless another copy is given. */
+export function useLetterShooter(coinKey: { gameKey: string; coinLimit: number }, copy: LetterShooterCopy = WORD_COPY) {
+  return useShooter(coinKey, (env, measure) => new ShootWordModel(env, measure, undefined, undefined, undefined, copy));
 }
