@@ -183,9 +183,12 @@ async function main(): Promise<void> {
 const median = (v: number[]) => percentile(v, 50);
 
 /** Paint, blocking and "ready" figures of one start of "/" (phone, CPU x4). */
-async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; settled: number; splashEnd: number; up: number; jsGzip: number; requests: number; wireBytes: number }> {
+async function startOnce(
+  browser: Browser,
+  returning: boolean,
+): Promise<{ fcp: number; lcp: number; tbt: number; ready: number; settled: number; splashEnd: number; up: number; jsGzip: number; jsIdle: number; requests: number; wireBytes: number }> {
   const page = await newPage(browser);
-  const scripts: Promise<number>[] = [];
+  const scripts: Promise<{ url: string; gzip: number }>[] = [];
   const wire: Promise<number>[] = [];
   let requests = 0;
   page.on('request', () => requests++);
@@ -193,11 +196,13 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
     wire.push(req.sizes().then((s) => s.responseBodySize + s.responseHeadersSize, () => 0));
   });
   page.on('response', (res) => {
-    if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => gzipSync(b).length, () => 0));
+    if (res.request().resourceType() === 'script') scripts.push(res.body().then((b) => ({ url: res.url(), gzip: gzipSync(b).length }), () => ({ url: res.url(), gzip: 0 })));
   });
   await page.addInitScript((returning) => {
     const w = window as unknown as { __bench: { lcp: number; tbt: number; splashEnd: number } };
     w.__bench = { lcp: -1, tbt: 0, splashEnd: -1 };
+    // Every script's request time is read back, to tell what the first screen needed from what came later.
+    performance.setResourceTimingBufferSize(2000);
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__bench.lcp = e.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -217,7 +222,7 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
   // section buttons on screen and taking taps ("usable"), and with their slides ended ("settled").
   const ready = await page.evaluate(
     (returning) =>
-      new Promise<{ ready: number; settled: number; splashEnd: number; up: number }>((resolve) => {
+      new Promise<{ ready: number; settled: number; splashEnd: number; up: number; drawn: number }>((resolve) => {
         let splashEnd = -1;
         let usable = -1;
         let up = -1;
@@ -246,10 +251,13 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
             if (splashEnd >= 0 && up < 0 && landing && bar && takesTaps(bar) && landing.closest('.zb-page')?.getAnimations().every((a) => a.playState !== 'running')) up = performance.now();
             if (splashEnd >= 0 && usable < 0 && buttons.every((b) => b && takesTaps(b))) usable = performance.now();
             if (usable >= 0 && landing && buttons.every((b) => b && inView(b) && settled(b)) && settled(landing))
-              return resolve({ ready: usable, settled: performance.now(), splashEnd, up });
+              return resolve({ ready: usable, settled: performance.now(), splashEnd, up, drawn: performance.now() });
           } else {
+            // The button takes taps before its arrow is drawn (its animation then runs for good):
+            // "ready" is the button, the JavaScript figure counts until the arrow is drawn too.
             const next = document.querySelector('[data-testid="intro-next"]');
-            if (next && inView(next) && settled(next)) return resolve({ ready: performance.now(), settled: performance.now(), splashEnd, up });
+            if (usable < 0 && next && inView(next) && settled(next)) usable = performance.now();
+            if (usable >= 0 && next?.querySelector('svg')) return resolve({ ready: usable, settled: usable, splashEnd, up, drawn: performance.now() });
           }
           requestAnimationFrame(check);
         };
@@ -263,10 +271,17 @@ async function startOnce(browser: Browser, returning: boolean): Promise<{ fcp: n
     const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? -1;
     return { fcp, lcp: w.__bench.lcp, tbt: w.__bench.tbt };
   });
-  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const started = new Map(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((e): [string, number] => [e.name, e.startTime])),
+  );
+  // What was asked for once the first screen was drawn is what the page fetched while idle.
+  const js = await Promise.all(scripts);
+  const late = (s: { url: string }) => (started.get(s.url) ?? 0) > ready.drawn;
+  const jsGzip = js.filter((s) => !late(s)).reduce((a, s) => a + s.gzip, 0);
+  const jsIdle = js.filter(late).reduce((a, s) => a + s.gzip, 0);
   const wireBytes = (await Promise.all(wire)).reduce((a, b) => a + b, 0);
   await page.context().close();
-  return { ...m, ...ready, jsGzip, requests, wireBytes };
+  return { ...m, ...ready, jsGzip, jsIdle, requests, wireBytes };
 }
 
 async function startupFigures(browser: Browser): Promise<string[]> {
@@ -278,7 +293,10 @@ async function startupFigures(browser: Browser): Promise<string[]> {
     const pick = (k: keyof (typeof runs)[0]) => median(runs.map((r) => r[k]));
     const what = returning ? 'returning visit' : 'first visit';
     if (!returning) {
-      lines.push(`"/" JavaScript transferred (gzip): ${(pick('jsGzip') / 1024).toFixed(1)} KB; everything on the wire in the first 1.5 s after ready: ${(pick('wireBytes') / 1024).toFixed(0)} KB, ${pick('requests')} requests`);
+      lines.push(
+        `"/" JavaScript transferred (gzip) until the intro's Next arrow is drawn: ${(pick('jsGzip') / 1024).toFixed(1)} KB; prefetched while idle in the 1.5 s after: ${(pick('jsIdle') / 1024).toFixed(1)} KB`,
+      );
+      lines.push(`"/" everything on the wire until 1.5 s after ready: ${(pick('wireBytes') / 1024).toFixed(0)} KB, ${pick('requests')} requests`);
     }
     lines.push(`${what}: first contentful paint ${pick('fcp').toFixed(0)} ms, largest paint ${pick('lcp').toFixed(0)} ms, total blocking time ${pick('tbt').toFixed(0)} ms (CPU x4, median of ${rounds})`);
     if (returning) {

@@ -1,17 +1,19 @@
-import { StrictMode, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useState, type ReactNode } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 import { appNavigator, NavigatorHost, NAVIGATOR_CSS } from './platform/navigator';
 import { AppFrame } from './platform/app_frame';
 import { installAudioUnlock } from './platform/audio';
-import { routes } from './router/routes';
+import { afterFirstScreen } from './platform/first_screen';
+import { RoutesMain } from './router/routes_main';
 import { testRoutes } from './router/test_routes';
 import { isBrowserTestRun } from './platform/test_hook';
-import { OfflineProgress, registerServiceWorker } from './platform/offline';
-import { ToastHost } from './platform/device';
 import { requestPersistentStorage } from './platform/prefs';
-import { MyCustomScrollBehavior } from './shared/framework/scroll_behavior';
 import { AppSingleton } from './shared/AppSingleton';
 import { Strings } from './shared/strings/strings';
+
+// What the first screen does not draw comes once it is up: the offline banner (and the
+// service worker with it) and the toast layer.
+const LateLayers = lazy(() => import('./late_layers'));
 
 const APP_CSS = `
 button { font: inherit; color: inherit; }
@@ -31,10 +33,17 @@ export function MyApp(): ReactNode {
   return (
     <AppFrame turnLabel={turnLabel}>
       <NavigatorHost />
-      <OfflineProgress />
-      <ToastHost />
+      <AfterFirstScreen>
+        <LateLayers />
+      </AfterFirstScreen>
     </AppFrame>
   );
+}
+
+function AfterFirstScreen({ children }: { children: ReactNode }): ReactNode {
+  const [up, setUp] = useState(false);
+  useEffect(() => afterFirstScreen(() => setUp(true)), []);
+  return up ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
@@ -43,12 +52,16 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   style.textContent = NAVIGATOR_CSS + APP_CSS;
   document.head.appendChild(style);
   installAudioUnlock();
-  new MyCustomScrollBehavior().install();
-  appNavigator.setRoutes(isBrowserTestRun() ? { ...routes, ...testRoutes } : routes);
+  // The shell's screens are known at once; the game tables come with their own code, fetched
+  // once the first screen is up (a push of a game before then waits for them).
+  appNavigator.setRoutes(isBrowserTestRun() ? { ...RoutesMain.routes, ...testRoutes } : RoutesMain.routes);
+  appNavigator.setLateRoutes(() => import('./router/routes').then((m) => m.routes));
+  afterFirstScreen(() => void appNavigator.loadLateRoutes());
+  // A mouse drags lists like a finger; nothing on the first screen scrolls.
+  afterFirstScreen(() => void import('./shared/framework/scroll_behavior').then((m) => new m.MyCustomScrollBehavior().install()));
   appNavigator.bindHistory(window);
   appNavigator.reset('/');
   requestPersistentStorage();
-  registerServiceWorker();
   createRoot(el).render(
     <StrictMode>
       <MyApp />

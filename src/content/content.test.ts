@@ -16,7 +16,6 @@ import {
   WORD_KEY_TABLE,
 } from '../shared/models/language_keys';
 import { User } from '../shared/models/user';
-import { UiStrings } from '../shared/models/ui_strings';
 import { DIALOG_TEXT_KEYS, UI_STRING_SECTIONS, allUiStringPaths, uiStringMemberName } from '../shared/strings/ui_string_keys';
 import { getCategoryColor } from '../shared/widgets/header_color';
 import { CardData } from '../packages/letters/card_data';
@@ -24,6 +23,8 @@ import { buildCategoryFiles } from '../../tools/content/category_data';
 import { buildLanguageFile } from '../../tools/content/language_data';
 import { buildUiStringsFile } from '../../tools/content/ui_strings_data';
 import { jsonText } from '../../tools/content/write_json';
+import { languageFromJson } from '../shared/models/language_json';
+import { uiStringsFromJson } from '../shared/models/ui_strings_json';
 
 type Json = Record<string, unknown>;
 const LANGS = ['bih', 'eng'] as const;
@@ -95,7 +96,7 @@ describe('language files', () => {
   });
 
   it.each(LANGS)('%s is read by Language.fromJson with every held word present', (lang) => {
-    const language = Language.fromJson(languageFile(lang));
+    const language = languageFromJson(languageFile(lang));
     expect(language.folders?.otherAudioFolder).toBe('words');
     const members: Record<string, keyof Language> = {
       numbers: 'numbers', colorsLang: 'colorsLang', animals_land: 'animalsLand', animals_sea: 'animalsSea',
@@ -131,7 +132,7 @@ describe('letter words start with their letter', () => {
   const allowed = new Set(['eng:Camel']);
 
   it.each(cases)('%s', (lang, letters) => {
-    app.language = Language.fromJson(languageFile(lang));
+    app.language = languageFromJson(languageFile(lang));
     app.isBosnian = lang === 'bih';
     const wrong: string[] = [];
     for (const letter of letters) {
@@ -164,7 +165,7 @@ describe('UI strings files', () => {
   });
 
   it.each(LANGS)('%s is read by UiStrings.fromJson with every text reachable by member', (lang) => {
-    const ui = UiStrings.fromJson(uiFile(lang)) as unknown as Record<string, Record<string, unknown>>;
+    const ui = uiStringsFromJson(uiFile(lang)) as unknown as Record<string, Record<string, unknown>>;
     for (const s of UI_STRING_SECTIONS) {
       for (const key of s.keys) {
         const member = ui[s.key]?.[uiStringMemberName(key)];

@@ -5,6 +5,7 @@ import { PreferenceStore } from '../platform/prefs';
 import { ScreenTimers } from '../platform/timers';
 import { AppSingleton } from '../shared/AppSingleton';
 import { Language } from '../shared/models/language';
+import { languageFromJson } from '../shared/models/language_json';
 
 /**
  * Tests: fake timers and a fresh `ScreenTimers` for every test of the
@@ -26,7 +27,7 @@ export function useFakeScreenTimers(): { readonly timers: ScreenTimers } {
 /** Tests: puts the built-in word collections of a language into the app state. */
 export function useLanguageFile(lang: 'bih' | 'eng'): Language {
   const text = readFileSync(join(process.cwd(), 'public/assets/data/language', lang + '.json'), 'utf8');
-  const language = Language.fromJson(JSON.parse(text));
+  const language = languageFromJson(JSON.parse(text));
   const app = AppSingleton.instance;
   app.language = language;
   app.isBosnian = lang === 'bih';

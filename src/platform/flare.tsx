@@ -489,6 +489,8 @@ export interface FlareActorProps {
   alignment?: Alignment;
   /** Called with the name when a one-shot `animation` has played to its end. */
   onComplete?: (name: string) => void;
+  /** Called once the drawing is on screen (not for a file that failed to load). */
+  onLoad?: () => void;
   controller?: FlareController;
   style?: CSSProperties;
   className?: string;
@@ -505,19 +507,25 @@ export function FlareActor({
   fit = 'contain',
   alignment = 'center',
   onComplete,
+  onLoad,
   controller,
   style,
   className,
 }: FlareActorProps): ReactNode {
   const { containerRef, artboard } = useArtboard(src, fit, alignment, (m) => controller?.setViewTransform?.(m));
   const completeRef = useRef(onComplete);
+  const loadRef = useRef(onLoad);
   const pausedRef = useRef(paused);
   const animRef = useRef({ animation, loop });
   useEffect(() => {
     completeRef.current = onComplete;
+    loadRef.current = onLoad;
     pausedRef.current = paused;
     animRef.current = { animation, loop };
   });
+  useEffect(() => {
+    if (artboard) loadRef.current?.();
+  }, [artboard]);
   const handleRef = useRef<PlaybackHandle | null>(null);
   const kickRef = useRef<(() => void) | null>(null);
 

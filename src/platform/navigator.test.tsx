@@ -270,3 +270,62 @@ describe('lazily loaded routes', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('routes whose tables come later', () => {
+  function withLateTables(tables: () => Promise<Record<string, (p: RouteProps) => ReactNode>>) {
+    const nav = new NavigatorState();
+    nav.log = vi.fn();
+    nav.setRoutes({ '/': () => <div>home</div>, '/shell': () => <div>shell page</div> });
+    const load = vi.fn(tables);
+    nav.setLateRoutes(load);
+    nav.reset('/');
+    render(<NavigatorHost navigator={nav} />);
+    return { nav, load };
+  }
+  const tables = () => Promise.resolve({ '/game': ({ args }: RouteProps) => <div>game {String(args)}</div> });
+
+  it('a push of a name not known yet fetches the tables once and then pushes it; known names never wait', async () => {
+    const { nav, load } = withLateTables(tables);
+    act(() => void nav.pushNamed('/shell'));
+    expect(screen.getByText('shell page')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+    expect(nav.hasRoute('/game')).toBe(false);
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = nav.pushNamed('/game', 7);
+      void nav.preload('/game');
+    });
+    expect(screen.getByText('game 7')).toBeTruthy();
+    expect(nav.hasRoute('/game')).toBe(true);
+    expect(nav.hasRoute('/shell')).toBe(true);
+    act(() => void nav.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a name still unknown once the tables are in logs and changes nothing', async () => {
+    const { nav } = withLateTables(tables);
+    await act(async () => {
+      await nav.pushNamed('/nowhere');
+    });
+    expect(nav.log).toHaveBeenCalledWith('No route named /nowhere');
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('tables that fail to come show the failed screen with its way back, and the next push tries again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { nav, load } = withLateTables(tables);
+    load.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      void nav.pushNamed('/game', 1);
+    });
+    expect(nav.stack).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('screen-failed-back'));
+    expect(nav.stack).toHaveLength(1);
+    await act(async () => {
+      void nav.pushReplacementNamed('/game', 2);
+    });
+    expect(screen.getByText('game 2')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -112,8 +112,52 @@ export class NavigatorState {
     if (routes !== this._routes) this._loaded.clear();
     this._routes = routes;
   }
+  /** Whether the map holds the name now (a name of the late tables only once they are in). */
   hasRoute(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this._routes, name);
+  }
+
+  private _lateRoutes: (() => Promise<RouteMap>) | null = null;
+  private _lateLoading: Promise<boolean> | null = null;
+
+  /**
+   * Routes whose tables come later, with their own code (the game tables: the first screen
+   * needs none of them). `loadLateRoutes()` fetches them; a push or preload of a name the
+   * map does not hold yet waits for them.
+   */
+  setLateRoutes(load: (() => Promise<RouteMap>) | null): void {
+    this._lateRoutes = load;
+    this._lateLoading = null;
+  }
+
+  /** Fetches the late routes into the map, once; after a failure the next call tries again. True once they are in. */
+  loadLateRoutes(): Promise<boolean> {
+    const load = this._lateRoutes;
+    if (!load) return Promise.resolve(true);
+    this._lateLoading ??= load().then(
+      (more) => {
+        if (this._lateRoutes === load) {
+          this._routes = { ...this._routes, ...more };
+          this._lateRoutes = null;
+        }
+        return true;
+      },
+      (e: unknown) => {
+        if (this._lateRoutes === load) this._lateLoading = null;
+        console.warn('Route tables not loaded', e);
+        return false;
+      },
+    );
+    return this._lateLoading;
+  }
+
+  private _waitsForLate(name: string): boolean {
+    return this._lateRoutes !== null && !this.hasRoute(name);
+  }
+
+  /** The page shown for a name whose table could not be fetched: the failed screen with its way back. */
+  private _unavailablePage(name: string): Omit<StackEntry, 'id' | 'resolve' | 'guards'> {
+    return { kind: 'page', name, render: () => <ScreenFailed />, barrierDismissible: false, barrierColor: 'transparent' };
   }
 
   subscribe = (l: Listener): (() => void) => {
@@ -163,6 +207,7 @@ export class NavigatorState {
    * slide-out), so the push draws the screen in the same frame. Failures are left to the push.
    */
   preload(name: string): Promise<void> {
+    if (this._waitsForLate(name)) return this.loadLateRoutes().then((ok) => (ok ? this.preload(name) : undefined));
     const entry = this._routes[name];
     if (!entry || typeof entry !== 'object' || !('load' in entry) || this._loaded.has(name)) return Promise.resolve();
     return this._load(name, entry.load).then(
@@ -222,6 +267,9 @@ export class NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this._waitsForLate(name)) {
+      return this.loadLateRoutes().then((ok) => (ok ? this.pushNamed<T>(name, args) : this._add<T>(this._unavailablePage(name))));
+    }
     const C = this._componentFor(name);
     if (!C) {
       this.log(`No route named ${name}`);
@@ -244,6 +292,11 @@ export class NavigatorState {
 
   /** Replaces the top page with a named route; the old page's future completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    if (this._waitsForLate(name)) {
+      return this.loadLateRoutes().then((ok) =>
+        ok ? this.pushReplacementNamed<T>(name, args, result) : this._replaceTop<T>(this._unavailablePage(name), result),
+      );
+    }
     const C = this._componentFor(name);
     if (!C) {
       this.log(`No route named ${name}`);
@@ -482,8 +535,6 @@ export function useWillPop(guard: WillPopGuard): void {
 
 /** A screen that throws shows a back button that closes that screen, in the navigator hosting it. */
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  static override contextType = EntryContext;
-  declare context: EntryContextValue | null;
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -492,26 +543,28 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
     console.warn('Screen failed', error, info.componentStack);
   }
   override render(): ReactNode {
-    if (this.state.failed) {
-      return (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
-          <button
-            aria-label="back"
-            data-testid="screen-failed-back"
-            style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16, minWidth: 48, minHeight: 48 }}
-            onClick={() => {
-              const ctx = this.context;
-              if (ctx) ctx.navigator.popEntry(ctx.entryId);
-              else void appNavigator.maybePop();
-            }}
-          >
-            ⬅
-          </button>
-        </div>
-      );
-    }
-    return this.props.children;
+    return this.state.failed ? <ScreenFailed /> : this.props.children;
   }
+}
+
+/** What a screen that failed (or whose code could not be fetched) shows: the way back. */
+function ScreenFailed(): ReactNode {
+  const ctx = useContext(EntryContext);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
+      <button
+        aria-label="back"
+        data-testid="screen-failed-back"
+        style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16, minWidth: 48, minHeight: 48 }}
+        onClick={() => {
+          if (ctx) ctx.navigator.popEntry(ctx.entryId);
+          else void appNavigator.maybePop();
+        }}
+      >
+        ⬅
+      </button>
+    </div>
+  );
 }
 
 const PAGE_STYLE: React.CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };

@@ -6,11 +6,17 @@ import { useEffect, useState, type ReactNode } from 'react';
  * the worker caches the start-up road first and the rest in batches this page
  * asks for while it is idle.
  */
+let registered = false;
+
 export function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
+  if (registered || !import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  registered = true;
+  const register = () => {
     navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch((e) => console.warn('Service worker not registered', e));
-  });
+  };
+  // Called once the first screen is up, which is mostly after the page's load.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 interface Progress {

@@ -4,7 +4,7 @@ import type { CoinRow, GameManifest } from '../shared/game/define_game';
 import type { RouteTableName } from './route_names';
 
 // Every game folder's game.ts. They hold only lazy loaders, so taking them all
-// eagerly costs a few hundred bytes each.
+// eagerly costs a few hundred bytes each (in the route tables' chunk, not the start-up bundle).
 const modules = import.meta.glob<{ default: GameManifest }>('../packages/**/game.ts', { eager: true });
 
 export interface LoadedManifest extends GameManifest {

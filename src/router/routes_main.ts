@@ -1,9 +1,11 @@
 import type { RouteMap } from '../platform/navigator';
+import { IntroScreen } from '../views/intro/IntroScreen';
 
 /** The shell's own screens: start-up, home, its three sections, settings and profile. */
 export class RoutesMain {
   static readonly routes: RouteMap = {
-    '/': { load: () => import('../views/intro/IntroScreen') },
+    // Every start opens "/": its code comes with the start-up bundle, not a round trip later.
+    '/': IntroScreen,
     '/intro': { load: () => import('../views/intro/AssetLoader') },
     '/settings': { load: () => import('../views/settings/Settings') },
     '/dashboard': { load: () => import('../views/dashboard/LandingPage') },

@@ -5,7 +5,7 @@ import { detachedDelay } from '../platform/timers';
 import { GameAudio, AudioControl } from './Audio';
 import { BackgroundMusicPlayerGeneral, BGMHandler, BGMType } from './BackgroundMusicPlayerGeneral';
 import type { Categories } from './models/categories';
-import { Language } from './models/language';
+import { Language } from './models/language_root';
 import { UiStrings } from './models/ui_strings';
 import { User } from './models/user';
 import type { VODContent } from './models/vod_content';

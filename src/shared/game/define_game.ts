@@ -12,7 +12,7 @@ export interface CoinRow {
  * What a game folder declares about itself in its `game.ts`. The route tables
  * are built from these, so a new game touches only its own folder.
  * Loaders must be lazy (`() => import('./Screen')`): every game.ts is part of
- * the start-up bundle.
+ * the route tables' one chunk, fetched right after the first screen.
  */
 export interface GameManifest {
   /** The route table its routes belong to. */

@@ -14,10 +14,10 @@ import { PreferenceStore } from '../../platform/prefs';
 import { routes } from '../../router/routes';
 import { AppSingleton } from '../AppSingleton';
 import { BackgroundMusicPlayerGeneral } from '../BackgroundMusicPlayerGeneral';
-import { Language } from '../models/language';
-import { UiStrings } from '../models/ui_strings';
 import { clearAssetCache } from '../strings/app_strings';
 import { playedSources, resetHowlLog } from '../testing/fake_howler';
+import { languageFromJson } from '../models/language_json';
+import { uiStringsFromJson } from '../models/ui_strings_json';
 
 export interface RenderGameOptions {
   lang?: 'bih' | 'eng';
@@ -103,8 +103,8 @@ export function renderGame(screen: ReactNode, options: RenderGameOptions = {}): 
   const app = AppSingleton.instance;
   app.isBosnian = lang === 'bih';
   app.isCyrillic = options.cyrillic ?? false;
-  app.language = Language.fromJson(readJson(`assets/data/language/${lang}.json`) as never);
-  app.uiStrings = UiStrings.fromJson(readJson(`assets/data/app_ui_strings/${lang}.json`) as never);
+  app.language = languageFromJson(readJson(`assets/data/language/${lang}.json`) as never);
+  app.uiStrings = uiStringsFromJson(readJson(`assets/data/app_ui_strings/${lang}.json`) as never);
   resetHowlLog();
   unlockAudioForTests();
   BackgroundMusicPlayerGeneral.resetForTests();

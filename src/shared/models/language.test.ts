@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppSingleton } from '../AppSingleton';
 import { Language, StringData } from './language';
+import { languageFromJson } from './language_json';
 
 afterEach(() => AppSingleton.resetForTests());
 
@@ -8,12 +9,12 @@ const word = (text: string) => ({ text, image: `assets/images/${text}.png`, imag
 
 describe('Language.fromJson', () => {
   it('gives a tree with every member absent for an empty object', () => {
-    const l = Language.fromJson({});
+    const l = languageFromJson({});
     expect(Object.values(l).filter((v) => v !== undefined)).toEqual([]);
   });
 
   it('keeps held words, drops the others, ignores unknown keys and wrong capitals', () => {
-    const l = Language.fromJson({
+    const l = languageFromJson({
       folders: { animalsLandAudioFolder: 'animals_land', unknown: 'x' },
       animals_land: {
         audioFolder: 'animals_land',
@@ -43,7 +44,7 @@ describe('Language.fromJson', () => {
     ['a numeric audio folder', { days: { audioFolder: 3 } }],
     ['a folder name that is a number', { folders: { daysAudioFolder: 1 } }],
   ])('rejects the file for %s', (_w, o) => {
-    expect(() => Language.fromJson(o)).toThrow();
+    expect(() => languageFromJson(o)).toThrow();
   });
 
   it('writes every word key back, absent ones as null', () => {
@@ -56,7 +57,7 @@ describe('Language access', () => {
     const held = AppSingleton.instance.language;
     expect(new Language().get()).toBe(held);
     expect(Language.get()).toBe(held);
-    const next = Language.fromJson({});
+    const next = languageFromJson({});
     AppSingleton.instance.language = next;
     expect(new Language().get()).toBe(next);
   });

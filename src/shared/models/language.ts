@@ -1,6 +1,5 @@
-import { AppSingleton } from '../AppSingleton';
-import { type JsonObject, optObject, optString } from './json';
-import { FOLDER_KEYS, type FolderKey, WORD_FIELDS, WORD_KEY_TABLE, SECTION_AUDIO_FOLDER_KEY, type WordCollectionKeys } from './language_keys';
+import { type JsonObject, optString } from './json';
+import { FOLDER_KEYS, type FolderKey, WORD_FIELDS } from './language_keys';
 
 /** One word: shown text, picture path, bare picture name, spoken-word file. */
 export class StringData {
@@ -84,90 +83,8 @@ export class Other extends WordSection {
   audioFolder?: string;
 }
 
-type SectionMember =
+export type SectionMember =
   | 'numbers' | 'colorsLang' | 'animalsLand' | 'animalsSea' | 'insects' | 'produceVegetables'
   | 'produceFruits' | 'vehicles' | 'days' | 'bodyParts' | 'other';
 
-/** Language member and section class of each kept section. */
-const KEPT: Readonly<Record<string, { member: SectionMember; make: () => WordSection }>> = {
-  numbers: { member: 'numbers', make: () => new Numbers() },
-  colorsLang: { member: 'colorsLang', make: () => new ColorsLang() },
-  animals_land: { member: 'animalsLand', make: () => new AnimalsLand() },
-  animals_sea: { member: 'animalsSea', make: () => new AnimalsSea() },
-  insects: { member: 'insects', make: () => new Insects() },
-  produce_vegetables: { member: 'produceVegetables', make: () => new ProduceVegetables() },
-  produce_fruits: { member: 'produceFruits', make: () => new ProduceFruits() },
-  vehicles: { member: 'vehicles', make: () => new Vehicles() },
-  days: { member: 'days', make: () => new Days() },
-  body_parts: { member: 'bodyParts', make: () => new BodyParts() },
-  other: { member: 'other', make: () => new Other() },
-};
-
-/** Reads every listed word (a bad one rejects the file) and keeps the held ones. */
-function readCollection(o: JsonObject, keys: WordCollectionKeys): WordCollection {
-  const held = new Set(keys.held);
-  const out: Record<string, StringData> = {};
-  for (const k of keys.keys) {
-    const w = optObject(o, k);
-    if (w === undefined) continue;
-    const data = StringData.fromJson(w);
-    if (held.has(k)) out[k] = data;
-  }
-  return Object.freeze(out);
-}
-
-/**
- * The word data of one language. `Language.get()` (or `get()` on any
- * instance) gives the tree the app holds now.
- */
-export class Language {
-  folders?: Folders;
-  numbers?: Numbers;
-  colorsLang?: ColorsLang;
-  animalsLand?: AnimalsLand;
-  animalsSea?: AnimalsSea;
-  insects?: Insects;
-  produceVegetables?: ProduceVegetables;
-  produceFruits?: ProduceFruits;
-  vehicles?: Vehicles;
-  days?: Days;
-  bodyParts?: BodyParts;
-  other?: Other;
-
-  static get(): Language {
-    return AppSingleton.instance.language;
-  }
-  get(): Language {
-    return Language.get();
-  }
-
-  /** Last "/" piece of a path, cut at its first ".". */
-  static getImageNoPath(path: string): string {
-    const parts = path.split('/');
-    return parts[parts.length - 1].split('.')[0];
-  }
-  getImageNoPath(path: string): string {
-    return Language.getImageNoPath(path);
-  }
-
-  /** Throws on a value of the wrong kind anywhere, also in sections that are dropped. */
-  static fromJson(o: JsonObject): Language {
-    const lang = new Language();
-    const folders = optObject(o, 'folders');
-    if (folders !== undefined) lang.folders = Folders.fromJson(folders);
-    for (const keys of WORD_KEY_TABLE) {
-      const sectionObj = optObject(o, keys.section);
-      if (sectionObj === undefined) continue;
-      const audioFolder = optString(sectionObj, SECTION_AUDIO_FOLDER_KEY);
-      const collObj = optObject(sectionObj, keys.collection);
-      const collection = collObj === undefined ? undefined : readCollection(collObj, keys);
-      const kept = KEPT[keys.section];
-      if (!keys.kept || !kept) continue;
-      const section = kept.make();
-      if (section instanceof Other && audioFolder !== undefined) section.audioFolder = audioFolder;
-      if (collection !== undefined) section.collection = collection;
-      (lang as Record<SectionMember, WordSection | undefined>)[kept.member] = section;
-    }
-    return lang;
-  }
-}
+export { Language } from './language_root';

@@ -3,6 +3,7 @@ import { AppSingleton } from '../AppSingleton';
 import { allUiStringPaths, UI_STRING_SECTIONS } from '../strings/ui_string_keys';
 import { LanguageCore } from './language_core';
 import { UiStrings } from './ui_strings';
+import { uiStringsFromJson, uiStringsToJson } from './ui_strings_json';
 
 afterEach(() => AppSingleton.resetForTests());
 
@@ -22,7 +23,7 @@ function fullFile(): Record<string, Record<string, unknown>> {
 
 describe('UiStrings', () => {
   it('reads texts under lower-camel-case members', () => {
-    const u = UiStrings.fromJson(fullFile());
+    const u = uiStringsFromJson(fullFile());
     expect(u.buttons?.start).toBe('buttons.start');
     expect(u.buttons?.topScores).toBe('buttons.topScores');
     expect(u.gameSnake?.bestScore).toBe('gameSnake.best_score');
@@ -34,17 +35,17 @@ describe('UiStrings', () => {
 
   it('writes every section and key back once, in reading order', () => {
     const file = fullFile();
-    const json = UiStrings.fromJson(file).toJson();
+    const json = uiStringsToJson(uiStringsFromJson(file));
     expect(JSON.stringify(json)).toBe(JSON.stringify(file));
     expect(Object.keys(json)).toEqual(UI_STRING_SECTIONS.map((s) => s.key));
   });
 
   it('leaves missing sections absent and ignores unknown keys', () => {
-    const u = UiStrings.fromJson({ buttons: { close: 'Zatvori', extra: 5 }, unknown: 3 });
+    const u = uiStringsFromJson({ buttons: { close: 'Zatvori', extra: 5 }, unknown: 3 });
     expect(u.buttons?.close).toBe('Zatvori');
     expect(u.buttons?.start).toBeUndefined();
     expect(u.gameTitles).toBeUndefined();
-    expect(u.toJson()).toEqual({ buttons: expect.objectContaining({ close: 'Zatvori', start: null }) });
+    expect(uiStringsToJson(u)).toEqual({ buttons: expect.objectContaining({ close: 'Zatvori', start: null }) });
   });
 
   it.each([
@@ -53,14 +54,14 @@ describe('UiStrings', () => {
     ['a dialog that is a list', { dialogs: { age_verification: [] } }],
     ['a dialog text that is true', { dialogs: { age_verification: { title: true } } }],
   ])('rejects the whole file for %s', (_w, o) => {
-    expect(() => UiStrings.fromJson(o)).toThrow();
+    expect(() => uiStringsFromJson(o)).toThrow();
   });
 
   it('is reached through LanguageCore.uiStrings, empty before the first load', () => {
     const held = LanguageCore.uiStrings;
     expect(held.buttons).toBeUndefined();
     expect(new UiStrings().uiStrings).toBe(held);
-    const next = UiStrings.fromJson({ buttons: { start: 'Start' } });
+    const next = uiStringsFromJson({ buttons: { start: 'Start' } });
     AppSingleton.instance.uiStrings = next;
     expect(LanguageCore.uiStrings.buttons?.start).toBe('Start');
   });

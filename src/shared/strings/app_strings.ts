@@ -3,9 +3,9 @@ import { ApiCalls } from '../../data/api/api_calls';
 import { AppSingleton } from '../AppSingleton';
 import { AppData, type Apps, type Categories, HomeCategories } from '../models/categories';
 import { parseJsonObject } from '../models/json';
-import { Language } from '../models/language';
-import { UiStrings } from '../models/ui_strings';
 import { Prefs } from '../SharedPreferences';
+import { languageFromJson } from '../models/language_json';
+import { uiStringsFromJson } from '../models/ui_strings_json';
 
 // Texts of the category lists, word collections and UI strings, kept once read.
 // Apps files are always read afresh.
@@ -139,7 +139,7 @@ export class AppStrings {
 
     console.log('Loading ' + wordsPath);
     try {
-      const language = Language.fromJson(parseJsonObject(await loadCachedAsset(wordsPath), wordsPath));
+      const language = languageFromJson(parseJsonObject(await loadCachedAsset(wordsPath), wordsPath));
       if (generation === languageGeneration) app.language = language;
     } catch {
       console.warn('Failed Loading ' + wordsPath);
@@ -147,7 +147,7 @@ export class AppStrings {
 
     console.log('Loading ' + uiPath);
     try {
-      const ui = UiStrings.fromJson(parseJsonObject(await loadCachedAsset(uiPath), uiPath));
+      const ui = uiStringsFromJson(parseJsonObject(await loadCachedAsset(uiPath), uiPath));
       if (generation === languageGeneration) app.uiStrings = ui;
     } catch {
       console.warn('Failed Loading ' + uiPath);

@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, appNavigator } from '../../platform/navigator';
 import { AppSingleton } from '../AppSingleton';
-import { UiStrings } from '../models/ui_strings';
 import { AgeVerification } from './AgeVerificationDialog';
+import { uiStringsFromJson } from '../models/ui_strings_json';
 
 function setup() {
   AppSingleton.resetForTests();
   const app = AppSingleton.instance;
   app.user.gradeLevel = 9;
-  app.uiStrings = UiStrings.fromJson({
+  app.uiStrings = uiStringsFromJson({
     dialogs: { age_verification: { title: 'Roditelji', text: 'Unesite godinu rođenja', buttonPositive: 'Potvrdi', buttonNegative: 'Odustani' } },
   });
   render(<NavigatorHost navigator={appNavigator} />);

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { useScreenTimers } from '../../platform/timers';
+import { firstScreenUp } from '../../platform/first_screen';
 import { assetUrl } from '../../platform/http';
 import { FONT_SIGMAR_ONE } from '../../shared/fonts';
 import { AppSingleton } from '../../shared/AppSingleton';
@@ -41,6 +42,8 @@ export function AssetLoader(): ReactNode {
   });
   useSyncExternalStore(model.subscribe, () => model.version);
   useEffect(() => {
+    // A returning child's first screen: what start-up left for later may come now.
+    firstScreenUp();
     model.start();
     // What the landing page draws first comes while the splash runs, so it is up as soon as the splash ends.
     timers.delay(1500, () => {

@@ -6,6 +6,7 @@ import { BGMType } from '../../shared/BackgroundMusicPlayerGeneral';
 import { Prefs } from '../../shared/SharedPreferences';
 import { appConfig } from '../../shared/config';
 import { NetworkImage } from '../../platform/network_image';
+import { firstScreenUp } from '../../platform/first_screen';
 import { plainTextWidget } from '../../shared/widgets/text_styles';
 
 // The arrow's animation runtime is not part of the first screen: it comes with the arrow.
@@ -139,7 +140,8 @@ export function IntroScreen(): ReactNode {
           }}
         >
           <Suspense fallback={<div style={{ width: 80, height: 55 }} />}>
-            <NextButton />
+            {/* The first picture and its way on are drawn: what start-up left for later may come. */}
+            <NextButton onDrawn={firstScreenUp} />
           </Suspense>
         </button>
       </div>

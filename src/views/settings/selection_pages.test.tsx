@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { PreferenceStore } from '../../platform/prefs';
 import { AppSingleton } from '../../shared/AppSingleton';
-import { UiStrings } from '../../shared/models/ui_strings';
 import { LanguageSelection, ScriptSelection } from './selection_pages';
+import { uiStringsFromJson } from '../../shared/models/ui_strings_json';
 
 describe('settings sub-pages', () => {
   beforeEach(() => {
     AppSingleton.resetForTests();
     PreferenceStore.useMemory();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    AppSingleton.instance.uiStrings = UiStrings.fromJson({ viewSettings: { profile: 'Profil', language: 'Jezik', script: 'Pismo', save: 'Sačuvaj' } });
+    AppSingleton.instance.uiStrings = uiStringsFromJson({ viewSettings: { profile: 'Profil', language: 'Jezik', script: 'Pismo', save: 'Sačuvaj' } });
   });
   afterEach(() => cleanup());
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
-import { Language } from '../../../shared/models/language';
 import { useFakeScreenTimers, useLanguageFile } from '../../test_support';
 import { WheelGameModel } from '../../games/wheel/wheel_game_model';
 import { farmRound, FARM_ANIMALS, getGameObjectImage } from './farm_wheel';
+import { languageFromJson } from '../../../shared/models/language_json';
 
 describe('farm wheel', () => {
   const clock = useFakeScreenTimers();
@@ -13,7 +13,7 @@ describe('farm wheel', () => {
     const rng = new Random(9);
     const seen = new Set(Array.from({ length: 600 }, () => getGameObjectImage(language, rng)?.data.audio));
     expect(seen.size).toBe(FARM_ANIMALS.length);
-    expect(getGameObjectImage(Language.fromJson({}))).toBeNull();
+    expect(getGameObjectImage(languageFromJson({}))).toBeNull();
   });
 
   it('a card plays the call at once and the name 2 s later, and shows the animal picture', () => {

@@ -5,6 +5,7 @@ import { make, type recorder, solveAll } from '../../games/jigsaw/jigsaw_testing
 import { useFakeScreenTimers, useLanguageFile } from '../../test_support';
 import { NUMBER_KEYS_TO_20 } from '../common';
 import { numberJigsaw, type PuzzleGameObject } from './number_jigsaw';
+import { languageFromJson } from '../../../shared/models/language_json';
 
 describe('number jigsaw', () => {
   const clock = useFakeScreenTimers();
@@ -24,7 +25,7 @@ describe('number jigsaw', () => {
   });
 
   it('leaves out entries the data lacks instead of cutting an empty picture', () => {
-    language = Language.fromJson({});
+    language = languageFromJson({});
     m.start();
     vi.advanceTimersByTime(1000);
     expect(m.pictures).toEqual([]);
