@@ -1,4 +1,4 @@
-import { test, expect, openGame, settleAnimations, tap, drag, trace, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, settleAnimations, solveJigsaw, tap, drag, PHONE, TABLET, type Page } from './helpers';
 
 const LANDSCAPE_PHONE = { width: 740, height: 360 };
 
@@ -119,35 +119,7 @@ test.describe('landscape games', () => {
 
 /** Drags every piece of the picture on the board to its home. */
 async function solvePicture(page: Page): Promise<void> {
-  const board = await page.getByTestId('puzzle-board').boundingBox();
-  if (!board) throw new Error('no board');
-  const rows = Number(await page.getByTestId('animal-jigsaw').getAttribute('data-rows'));
-  const side = board.width / rows;
-  await expect(page.locator('.zb-puzzle-piece')).toHaveCount(rows * rows);
-  for (let tries = 0; tries < rows * rows * 3; tries++) {
-    // The piece on top at the centre of some loose piece: the one a finger there would move.
-    const hit = await page.evaluate(
-      ([bx, by, side]) => {
-        for (const el of document.querySelectorAll<HTMLElement>('.zb-puzzle-piece:not([data-solved])')) {
-          const x = bx + (Number(el.dataset.col) + 0.5) * side + parseFloat(el.style.left);
-          const y = by + (Number(el.dataset.row) + 0.5) * side + parseFloat(el.style.top);
-          const top = document.elementFromPoint(x, y)?.closest<HTMLElement>('.zb-puzzle-piece');
-          if (top && !top.dataset.solved) return { x, y, row: Number(top.dataset.row), col: Number(top.dataset.col), left: parseFloat(top.style.left), top: parseFloat(top.style.top) };
-        }
-        return null;
-      },
-      [board.x, board.y, side] as const,
-    );
-    if (!hit) {
-      if ((await page.locator('.zb-puzzle-piece:not([data-solved])').count()) === 0) return;
-      await page.waitForTimeout(300);
-      continue;
-    }
-    // Move the grabbed piece by its own offset from home.
-    // A piece that starts at its home snaps only after a small drag: out and back.
-    const via = hit.left === 0 && hit.top === 0 ? [{ x: hit.x + 30, y: hit.y + 30 }] : [];
-    await trace(page, [{ x: hit.x, y: hit.y }, ...via, { x: hit.x - hit.left, y: hit.y - hit.top }], 10);
-  }
+  await solveJigsaw(page, Number(await page.getByTestId('animal-jigsaw').getAttribute('data-rows')));
 }
 
 test.describe('jigsaws', () => {

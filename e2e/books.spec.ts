@@ -1,4 +1,4 @@
-import { test, expect, openGame, advanceUntil, routeName, settleAnimations, tap, drag, trace, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, advanceUntil, routeName, settleAnimations, solveJigsaw, tap, drag, PHONE, TABLET, type Page } from './helpers';
 
 /** Phone and tablet screenshots, taken while the page clock stands still. */
 async function shoot(page: Page, name: string, landscape = false): Promise<void> {
@@ -78,37 +78,6 @@ async function backToReaderOn(page: Page, route: string, index: number, opts: { 
   await expect.poll(() => pageIndex(page)).toBe(index);
   await settleAnimations(page);
   if (opts.done) await expect(page.getByTestId('book-page')).toHaveAttribute('data-done', 'true');
-}
-
-/** Drags every loose piece of the 3 × 3 map to its home. */
-async function solveJigsaw(page: Page): Promise<void> {
-  const board = await page.getByTestId('puzzle-board').boundingBox();
-  if (!board) throw new Error('no board');
-  const side = board.width / 3;
-  await expect(page.locator('.zb-puzzle-piece')).toHaveCount(9);
-  for (let tries = 0; tries < 27; tries++) {
-    // The piece on top at the centre of some loose piece: the one a finger there would move.
-    const hit = await page.evaluate(
-      ([bx, by, side]) => {
-        for (const el of document.querySelectorAll<HTMLElement>('.zb-puzzle-piece:not([data-solved])')) {
-          const x = bx + (Number(el.dataset.col) + 0.5) * side + parseFloat(el.style.left);
-          const y = by + (Number(el.dataset.row) + 0.5) * side + parseFloat(el.style.top);
-          const top = document.elementFromPoint(x, y)?.closest<HTMLElement>('.zb-puzzle-piece');
-          if (top && !top.dataset.solved) return { x, y, left: parseFloat(top.style.left), top: parseFloat(top.style.top) };
-        }
-        return null;
-      },
-      [board.x, board.y, side] as const,
-    );
-    if (!hit) {
-      if ((await page.locator('.zb-puzzle-piece:not([data-solved])').count()) === 0) return;
-      await page.waitForTimeout(300);
-      continue;
-    }
-    const via = hit.left === 0 && hit.top === 0 ? [{ x: hit.x + 30, y: hit.y + 30 }] : [];
-    await trace(page, [{ x: hit.x, y: hit.y }, ...via, { x: hit.x - hit.left, y: hit.y - hit.top }], 10);
-    await page.clock.runFor(450);
-  }
 }
 
 test.describe('picture books', () => {
@@ -254,7 +223,7 @@ test.describe('picture books', () => {
     await page.clock.runFor(10_500);
     await settleAnimations(page);
     await shoot(page, 'map-jigsaw');
-    await solveJigsaw(page);
+    await solveJigsaw(page, 3, () => page.clock.runFor(450));
     await collectCoin(page);
     await page.clock.runFor(5200);
     await backToReaderOn(page, '/books/tellisa', 8);
