@@ -685,7 +685,8 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
 export const NAVIGATOR_CSS = `
 .zb-leaving, .zb-leaving * { pointer-events: none !important; }
 @keyframes zb-fade-upwards { from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; } }
-.zb-page-enter { animation: zb-fade-upwards 300ms cubic-bezier(0.4, 0, 0.2, 1) both; background: inherit; }
+/* backwards, not both: a page that has arrived keeps no animation, so it leaves the compositor's layer list. */
+.zb-page-enter { animation: zb-fade-upwards 300ms cubic-bezier(0.4, 0, 0.2, 1) backwards; background: inherit; }
 @keyframes zb-fade-in { from { opacity: 0; } to { opacity: 1; } }
 .zb-dialog, .zb-sheet { animation: zb-fade-in 150ms ease-out both; }
 @keyframes zb-slide-up { from { transform: translateY(100%); } to { transform: none; } }

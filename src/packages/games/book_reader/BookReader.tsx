@@ -90,8 +90,12 @@ export function defineBookReader(copy: ReaderCopy): () => ReactNode {
     );
     return (
       <GameFrame orientation={copy.landscape ? 'landscape' : 'keep'} music="stop" back={false} background="black" testId="book-reader">
-        <div style={{ ...FILL, backgroundImage: `url("${assetUrl(copy.backdrop)}")`, backgroundSize: '100% 100%' }} />
-        <div style={{ ...FILL, backdropFilter: 'blur(15px)', WebkitBackdropFilter: 'blur(15px)' }} />
+        {/* The backdrop blurred once as it is painted, not a backdrop filter redone under every moving
+            thing above it; it reaches past the edges by three blur radii so they stay clamped, not dark. */}
+        <div
+          data-testid="book-backdrop"
+          style={{ position: 'absolute', inset: -45, backgroundImage: `url("${assetUrl(copy.backdrop)}")`, backgroundSize: '100% 100%', filter: 'blur(15px)' }}
+        />
         <div style={{ ...FILL, borderLeft: '4px solid #448aff', borderRight: '4px solid #448aff', overflow: 'hidden' }}>
           {model.pageIndex < 1 ? <BookIntro copy={copy} model={model} /> : <BookPage copy={copy} model={model} />}
         </div>
