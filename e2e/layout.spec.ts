@@ -32,8 +32,10 @@ async function builtGames(page: Page): Promise<string[]> {
       ...NAMED,
     ]),
   ];
-  return page.evaluate((names) => {
-    const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean } } }).__zumbel.navigator;
+  return page.evaluate(async (names) => {
+    const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean; loadLateRoutes(): Promise<boolean> } } }).__zumbel.navigator;
+    // The game tables come after the first screen; a name is known once they are in.
+    await nav.loadLateRoutes();
     return names.filter((n) => nav.hasRoute(n));
   }, wanted);
 }

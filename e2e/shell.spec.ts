@@ -121,8 +121,9 @@ test.describe('sections', () => {
     await toDashboard(page);
     await openSection(page, 0, '/zumbel-igre');
     await advanceUntil(page, async () => (await page.getByTestId('app-tile').count()) > 0);
-    const route = await page.evaluate(() => {
-      const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean } } }).__zumbel.navigator;
+    const route = await page.evaluate(async () => {
+      const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean; loadLateRoutes(): Promise<boolean> } } }).__zumbel.navigator;
+      await nav.loadLateRoutes();
       const tiles = [...document.querySelectorAll('[data-testid=app-tile]')].map((t) => t.getAttribute('data-route') ?? '');
       return tiles.find((r) => nav.hasRoute(r)) ?? null;
     });
@@ -139,8 +140,9 @@ test.describe('sections', () => {
     await toDashboard(page);
     await openSection(page, 0, '/zumbel-igre');
     await advanceUntil(page, async () => (await page.getByTestId('app-tile').count()) > 0);
-    const route = await page.evaluate(() => {
-      const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean } } }).__zumbel.navigator;
+    const route = await page.evaluate(async () => {
+      const nav = (window as unknown as { __zumbel: { navigator: { hasRoute(n: string): boolean; loadLateRoutes(): Promise<boolean> } } }).__zumbel.navigator;
+      await nav.loadLateRoutes();
       const tiles = [...document.querySelectorAll('[data-testid=app-tile]')].map((t) => t.getAttribute('data-route') ?? '');
       return tiles.find((r) => !nav.hasRoute(r)) ?? null;
     });
