@@ -1,6 +1,12 @@
 import { ScreenTimers } from '../../platform/timers';
 import { Observable } from './observable';
 
+/** The coin's part of a coin tracker, as a model uses it. */
+export interface CoinSlot {
+  readonly canEarnCoin: boolean;
+  isCoinVisible: boolean;
+}
+
 /**
  * The base of every game's rules. A model owns its screen's timers: `dispose`
  * drops every pending step, so nothing acts on a closed screen.
@@ -43,6 +49,16 @@ export class GameModel extends Observable {
   /** Tell the view to redraw; ignored once the screen has closed. */
   protected changed(): void {
     if (!this._disposed) this.notify();
+  }
+
+  /** Shows the coin after `ms` when one may still be earned now; false when none may. */
+  protected offerCoin(coin: CoinSlot, ms: number): boolean {
+    if (!coin.canEarnCoin) return false;
+    this.timers.delay(ms, () => {
+      coin.isCoinVisible = true;
+      this.changed();
+    });
+    return true;
   }
 
   protected onStart(): void {}

@@ -266,12 +266,7 @@ export class ClawModel extends GameModel {
     this.canCatch = true;
     this.showPrize = true;
     const n = this.prizes.length;
-    if ((n === 10 || n === 20) && this.coinTracker.canEarnCoin && !this.coinTracker.isCoinVisible) {
-      this.timers.delay(2000, () => {
-        this.coinTracker.isCoinVisible = true;
-        this.changed();
-      });
-    }
+    if ((n === 10 || n === 20) && !this.coinTracker.isCoinVisible) this.offerCoin(this.coinTracker, 2000);
     // An empty machine is filled again: the child is never left before an empty page.
     if (this.toys.length === 0) this.addImages();
     this.changed();

@@ -98,13 +98,7 @@ export class FindWordModel extends GameModel {
     this.wordsSinceCoin++;
     if (this.wordsSinceCoin > 3) {
       this.wordsSinceCoin = 0;
-      if (this.coinTracker.canEarnCoin) {
-        this.timers.delay(500, () => {
-          this.coinTracker.isCoinVisible = true;
-          this.changed();
-        });
-        return;
-      }
+      if (this.offerCoin(this.coinTracker, 500)) return;
     }
     this.nextWord();
   }

@@ -111,11 +111,7 @@ export class MemoryModel extends GameModel {
   }
 
   showCoin(): void {
-    if (!this.coinTracker.canEarnCoin) return;
-    this.timers.delay(3000, () => {
-      this.coinTracker.isCoinVisible = true;
-      this.changed();
-    });
+    this.offerCoin(this.coinTracker, 3000);
   }
 
   closeCoin(): void {

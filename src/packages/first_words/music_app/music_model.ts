@@ -86,11 +86,7 @@ export class MusicModel extends GameModel {
 
   checkCoin(): void {
     this.instrumentTaps++;
-    if (this.instrumentTaps !== 4 || !this.coinTracker.canEarnCoin) return;
-    this.timers.delay(3000, () => {
-      this.coinTracker.isCoinVisible = true;
-      this.changed();
-    });
+    if (this.instrumentTaps === 4) this.offerCoin(this.coinTracker, 3000);
   }
 
   closeCoin(): void {

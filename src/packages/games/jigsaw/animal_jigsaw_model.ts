@@ -213,11 +213,7 @@ export class AnimalJigsawModel extends PieceBoardModel {
     this.coinRound++;
     if (this.coinRound <= 3) return;
     this.coinRound = 0;
-    if (!this.coinTracker.canEarnCoin) return;
-    this.timers.delay(500, () => {
-      this.coinTracker.isCoinVisible = true;
-      this.changed();
-    });
+    this.offerCoin(this.coinTracker, 500);
   }
 
   closeCoin(): void {

@@ -156,22 +156,14 @@ export class MatchingModel extends GameModel {
     const tracker = this.coinTracker;
     if (coin?.everySecondRound && tracker) {
       this.roundsSinceCoin++;
-      if (this.roundsSinceCoin % 2 !== 0 || !tracker.canEarnCoin) return;
-      this.timers.delay(COIN_DELAY_MS, () => {
-        tracker.isCoinVisible = true;
-        this.changed();
-      });
+      if (this.roundsSinceCoin % 2 === 0) this.offerCoin(tracker, COIN_DELAY_MS);
       return;
     }
     if (!coin?.everyFourthRound || !tracker) return;
     this.roundsSinceCoin++;
     if (this.roundsSinceCoin <= 3) return;
     this.roundsSinceCoin = 0;
-    if (!tracker.canEarnCoin) return;
-    this.timers.delay(COIN_DELAY_MS, () => {
-      tracker.isCoinVisible = true;
-      this.changed();
-    });
+    this.offerCoin(tracker, COIN_DELAY_MS);
   }
 
   closeCoin(): void {

@@ -287,11 +287,7 @@ export class GeographyQuizModel extends GameModel {
   }
 
   private showCoin(): void {
-    if (!this.coinTracker.canEarnCoin) return;
-    this.timers.delay(500, () => {
-      this.coinTracker.isCoinVisible = true;
-      this.changed();
-    });
+    this.offerCoin(this.coinTracker, 500);
   }
 
   closeCoin(): void {

@@ -1,6 +1,6 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
+import { GameModel, type CoinSlot } from '../../../shared/game/game_model';
 import { Language, type StringData } from '../../../shared/models/language';
 
 export const DAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
@@ -90,11 +90,6 @@ export interface DaysGameEnv {
   close(): void;
 }
 
-export interface CoinState {
-  canEarnCoin: boolean;
-  isCoinVisible: boolean;
-}
-
 /**
  * The ordering game: shuffled days dragged onto slots in calendar order.
  * A slot takes only its own day. When all seven are placed the end runs
@@ -108,7 +103,7 @@ export class DaysGameModel extends GameModel {
   private _closing = false;
 
   constructor(
-    readonly coin: CoinState,
+    readonly coin: CoinSlot,
     private readonly env: DaysGameEnv,
     timers?: ScreenTimers,
     private readonly rng: Random = new Random(),
@@ -153,11 +148,7 @@ export class DaysGameModel extends GameModel {
   }
 
   showCoin(): void {
-    if (!this.coin.canEarnCoin) return;
-    this.timers.delay(3000, () => {
-      this.coin.isCoinVisible = true;
-      this.changed();
-    });
+    this.offerCoin(this.coin, 3000);
   }
 
   closeCoin(): void {

@@ -1,5 +1,5 @@
 import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
+import { GameModel, type CoinSlot } from '../../../shared/game/game_model';
 import { Strings } from '../../../shared/strings/strings';
 
 export type SeasonName = 'winter' | 'spring' | 'summer' | 'fall';
@@ -83,11 +83,6 @@ export interface SeasonPageEnv {
   say(name: string): void;
 }
 
-export interface CoinState {
-  canEarnCoin: boolean;
-  isCoinVisible: boolean;
-}
-
 /** The month names of a season in the app's language (Bosnian through the script conversion). */
 export function monthNames(season: Season, isBosnian: boolean): string[] {
   return isBosnian ? season.bih.map((m) => new Strings().convertRawString(m)) : [...season.eng];
@@ -100,7 +95,7 @@ export class SeasonPageModel extends GameModel {
   constructor(
     readonly season: Season,
     readonly offersCoin: boolean,
-    readonly coin: CoinState,
+    readonly coin: CoinSlot,
     private readonly env: SeasonPageEnv,
     timers?: ScreenTimers,
   ) {

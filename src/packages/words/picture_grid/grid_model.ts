@@ -1,14 +1,8 @@
 import { Random } from '../../../platform/random';
 import type { ScreenTimers } from '../../../platform/timers';
-import { GameModel } from '../../../shared/game/game_model';
+import { GameModel, type CoinSlot } from '../../../shared/game/game_model';
 import { Language, type StringData } from '../../../shared/models/language';
 import { itemsOf, type GridCopy, type GridItem } from './grid_copies';
-
-/** The coin's part of the tracker, as the grid uses it. */
-export interface CoinState {
-  canEarnCoin: boolean;
-  isCoinVisible: boolean;
-}
 
 export interface GridEnv {
   speak(word: StringData, folder: string | undefined): void;
@@ -33,7 +27,7 @@ export class GridModel extends GameModel {
 
   constructor(
     readonly copy: GridCopy,
-    readonly coin: CoinState,
+    readonly coin: CoinSlot,
     private readonly env: GridEnv,
     timers?: ScreenTimers,
     private readonly rng: Random = new Random(),
@@ -70,12 +64,7 @@ export class GridModel extends GameModel {
 
   private count(): void {
     this.tapCount += 1;
-    if (COIN_TAPS.includes(this.tapCount) && this.coin.canEarnCoin) {
-      this.timers.delay(3000, () => {
-        this.coin.isCoinVisible = true;
-        this.changed();
-      });
-    }
+    if (COIN_TAPS.includes(this.tapCount)) this.offerCoin(this.coin, 3000);
   }
 
   tapCard(i: number): void {
