@@ -35,10 +35,20 @@ benchCases.push({
     const sideways = { width: upright.height, height: upright.width };
     const lines: string[] = [];
     const slow: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    // JavaScript heap after a full collection, in MB.
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usedSize / 1048576;
+    };
     try {
       await openRoute(page, base, '/dashboard');
+      await page.waitForTimeout(1500);
+      const heapAtLanding = await heap();
       const only = process.env.BENCH_ROUTES?.split(',');
-      for (const route of APP_ROUTE_NAMES.filter((r) => !only || only.includes(r))) {
+      const routes = APP_ROUTE_NAMES.filter((r) => !only || only.includes(r));
+      for (const route of routes) {
         try {
           await page.evaluate((r) => void (window as unknown as Hook).__zumbel!.navigator.pushNamed(r), route);
           await page.waitForTimeout(1500);
@@ -59,6 +69,8 @@ benchCases.push({
           await backToLanding(page, base);
         }
       }
+      await page.waitForTimeout(1500);
+      lines.push(`every game: JavaScript heap ${heapAtLanding.toFixed(1)} MB at the landing page, ${(await heap()).toFixed(1)} MB after opening and closing ${routes.length} games`);
     } finally {
       await page.context().close();
     }
