@@ -5,7 +5,6 @@ import { AppFrame } from './platform/app_frame';
 import { installAudioUnlock } from './platform/audio';
 import { afterFirstScreen } from './platform/first_screen';
 import { RoutesMain } from './router/routes_main';
-import { testRoutes } from './router/test_routes';
 import { isBrowserTestRun } from './platform/test_hook';
 import { requestPersistentStorage } from './platform/prefs';
 import { AppSingleton } from './shared/AppSingleton';
@@ -52,10 +51,12 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   style.textContent = NAVIGATOR_CSS + APP_CSS;
   document.head.appendChild(style);
   installAudioUnlock();
-  // The shell's screens are known at once; the game tables come with their own code, fetched
-  // once the first screen is up (a push of a game before then waits for them).
-  appNavigator.setRoutes(isBrowserTestRun() ? { ...RoutesMain.routes, ...testRoutes } : RoutesMain.routes);
-  appNavigator.setLateRoutes(() => import('./router/routes').then((m) => m.routes));
+  // The shell's screens are known at once; the game tables (and the browser tests' own screens)
+  // come with their own code, fetched once the first screen is up (a push of a game before then waits for them).
+  appNavigator.setRoutes(RoutesMain.routes);
+  appNavigator.setLateRoutes(() =>
+    Promise.all([import('./router/routes'), isBrowserTestRun() ? import('./router/test_routes') : null]).then(([m, t]) => ({ ...m.routes, ...t?.testRoutes })),
+  );
   afterFirstScreen(() => void appNavigator.loadLateRoutes());
   // A mouse drags lists like a finger; nothing on the first screen scrolls.
   afterFirstScreen(() => void import('./shared/framework/scroll_behavior').then((m) => new m.MyCustomScrollBehavior().install()));
