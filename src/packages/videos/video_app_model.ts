@@ -1,4 +1,5 @@
 import type { ScreenTimers } from '../../platform/timers';
+import { Observable } from '../../shared/game/observable';
 import type { VODContent } from '../../shared/models/vod_content';
 import { findNextVideoId, getNextVideos, streamUrl, type StripVideo } from './video_catalogue';
 
@@ -23,7 +24,7 @@ export interface VideoAppDeps {
  * each start and whenever the video stands still, the strip of further videos
  * and the next-video button in an episode's last seconds.
  */
-export class VideoAppModel {
+export class VideoAppModel extends Observable {
   controller: PlayerController | null = null;
   controlsVisible = false;
   nextButtonVisible = false;
@@ -32,27 +33,16 @@ export class VideoAppModel {
   nextVideoId = '0';
   started = false;
 
-  private _listeners = new Set<() => void>();
-  private _version = 0;
   private _unlisten: (() => void) | null = null;
   private _closed = false;
   private _lastNextLogged: string | null = null;
 
-  constructor(private readonly deps: VideoAppDeps) {}
-
-  get version(): number {
-    return this._version;
+  constructor(private readonly deps: VideoAppDeps) {
+    super();
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this._listeners.add(l);
-    return () => this._listeners.delete(l);
-  };
-
   private _rebuild(): void {
-    if (this._closed) return;
-    this._version++;
-    for (const l of [...this._listeners]) l();
+    if (!this._closed) this.notify();
   }
 
   private _log(line: string): void {
@@ -157,6 +147,5 @@ export class VideoAppModel {
     this._unlisten = null;
     this.controller?.dispose();
     this.controller = null;
-    this._listeners.clear();
   }
 }
