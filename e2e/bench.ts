@@ -294,7 +294,7 @@ async function startupFigures(browser: Browser): Promise<string[]> {
     const what = returning ? 'returning visit' : 'first visit';
     if (!returning) {
       lines.push(
-        `"/" JavaScript transferred (gzip) until the intro's Next arrow is drawn: ${(pick('jsGzip') / 1024).toFixed(1)} KB; prefetched while idle in the 1.5 s after: ${(pick('jsIdle') / 1024).toFixed(1)} KB`,
+        `"/" JavaScript transferred (gzip) until the intro's Next arrow is drawn: ${(pick('jsGzip') / 1024).toFixed(1)} KB (goal: at most 90); prefetched while idle in the 1.5 s after: ${(pick('jsIdle') / 1024).toFixed(1)} KB`,
       );
       lines.push(`"/" everything on the wire until 1.5 s after ready: ${(pick('wireBytes') / 1024).toFixed(0)} KB, ${pick('requests')} requests`);
     }
