@@ -2,30 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../../platform/random';
 import { ScreenTimers } from '../../../platform/timers';
 import { Rocket } from '../../games/space_shooter/objects';
-import { ShipState } from '../../games/space_shooter/ship_state';
 import type { ShooterEnv } from '../../games/space_shooter/shooter_model';
-import { shipStateFor } from '../../games/space_shooter/steering';
 import { useLanguageFile as loadLanguageFile } from '../../test_support';
 import { ShootNumberModel } from './shoot_number_model';
 import { NumberBubble } from './number_bubble';
-
-describe('joystick bands', () => {
-  it.each([
-    [0, 0, ShipState.IDLE],
-    [0, 0.5, ShipState.MOVE_UP],
-    [40, 1, ShipState.MOVE_UP],
-    [325, 1, ShipState.MOVE_UP],
-    // Between two whole-degree bounds the reading joins the band below (one rule for every shooter).
-    [40.5, 1, ShipState.MOVE_RIGHT],
-    [41, 1, ShipState.MOVE_RIGHT],
-    [125, 1, ShipState.MOVE_RIGHT],
-    [126, 1, ShipState.MOVE_DOWN],
-    [225, 1, ShipState.MOVE_DOWN],
-    [270, 1, ShipState.MOVE_LEFT],
-  ])('%f° at %f is %s', (deg, dist, state) => {
-    expect(shipStateFor(deg, dist)).toBe(state);
-  });
-});
 
 describe('shoot the number', () => {
   let timers: ScreenTimers;

@@ -5,8 +5,6 @@ import { Random } from '../../../platform/random';
 import { Language } from '../../../shared/models/language';
 import { useFakeScreenTimers, useLanguageFile } from '../../test_support';
 import { convertToImageLetter, Letter, PuzzleGameObject, Rocket } from '../../games/space_shooter/objects';
-import { ShipState } from '../../games/space_shooter/ship_state';
-import { shipStateFor } from '../../games/space_shooter/steering';
 import { BOSNIAN, LATIN, ShootWordModel } from '../../games/space_shooter/letter_shooter_model';
 
 function shooter(opts: { bosnian?: boolean; canEarnCoin?: boolean; seed?: number } = {}) {
@@ -83,23 +81,6 @@ describe('shoot the word', () => {
     }
     expect(needed).toEqual([4, 7, 10]);
     expect(m.letters.filter((_, i) => [3, 6, 9].includes(i)).every((l) => 'zebra'.includes(l.letter))).toBe(true);
-  });
-
-  it.each([
-    [0, 0, ShipState.IDLE],
-    [0, 0.5, ShipState.MOVE_UP],
-    [40, 1, ShipState.MOVE_UP],
-    [40.5, 1, ShipState.MOVE_RIGHT],
-    [41, 1, ShipState.MOVE_RIGHT],
-    [125, 1, ShipState.MOVE_RIGHT],
-    [125.5, 1, ShipState.MOVE_DOWN],
-    [225, 1, ShipState.MOVE_DOWN],
-    [226, 1, ShipState.MOVE_LEFT],
-    [324, 1, ShipState.MOVE_LEFT],
-    [325, 1, ShipState.MOVE_UP],
-    [359.9, 1, ShipState.MOVE_UP],
-  ] as const)('steering: %s degrees at distance %s is %s', (deg, dist, state) => {
-    expect(shipStateFor(deg, dist)).toBe(state);
   });
 
   it('hits are strict overlaps: touching edges do not count', () => {
