@@ -71,3 +71,22 @@ test.describe('a back press on the landing page', () => {
     });
   }
 });
+
+test.describe('a game whose code does not come', () => {
+  test.use({ allowFailures: [/\/assets\/Clock-[\w-]+\.js/, /dynamically imported module|Screen failed/] });
+
+  test('says so in words, and "try again" opens the game once the code comes', async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    let refuse = true;
+    await page.route(/\/assets\/Clock-[\w-]+\.js/, (r) => (refuse ? r.abort('connectionreset') : r.continue()));
+    await startAtDashboard(page);
+    await page.evaluate(() => void (window as unknown as { __zumbel: { navigator: { pushNamed(n: string): Promise<unknown> } } }).__zumbel.navigator.pushNamed('/numbers/clock'));
+    const failed = page.getByTestId('screen-failed');
+    await expect(failed).toContainText('Ups! Ovo se nije otvorilo.');
+    refuse = false;
+    await tap(page, page.getByTestId('screen-failed-retry'));
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('.zb-page[data-route="/numbers/clock"] > *').first()).toBeAttached();
+    await expect.poll(() => routeName(page)).toBe('/numbers/clock');
+  });
+});

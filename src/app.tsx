@@ -27,6 +27,12 @@ function turnLabel(): string {
   return app.isBosnian ? new Strings().convertRawString('Okreni telefon') : 'Turn the phone';
 }
 
+function screenFailedTexts(): { message: string; retry: string } {
+  if (!AppSingleton.instance.isBosnian) return { message: 'Oops! This did not open.', retry: 'Try again' };
+  const s = new Strings();
+  return { message: s.convertRawString('Ups! Ovo se nije otvorilo.'), retry: s.convertRawString('Pokušaj ponovo') };
+}
+
 /** The root of the screen tree: the frame and the navigator over the merged route map. */
 export function MyApp(): ReactNode {
   return (
@@ -54,6 +60,7 @@ export function bootApp(el: HTMLElement, createRoot: typeof CreateRoot): void {
   // The shell's screens are known at once; the game tables (and the browser tests' own screens)
   // come with their own code, fetched once the first screen is up (a push of a game before then waits for them).
   appNavigator.setRoutes(RoutesMain.routes);
+  appNavigator.screenFailedTexts = screenFailedTexts;
   appNavigator.setLateRoutes(() =>
     Promise.all([import('./router/routes'), isBrowserTestRun() ? import('./router/test_routes') : null]).then(([m, t]) => ({ ...m.routes, ...t?.testRoutes })),
   );

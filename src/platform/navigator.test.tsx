@@ -329,3 +329,54 @@ describe('routes whose tables come later', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the failed screen', () => {
+  it('says what happened in the app’s words, and "try again" fetches the screen’s code afresh', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve({ default: ({ args }: RouteProps) => <div>game {String(args)}</div> }));
+    const nav = new NavigatorState();
+    nav.log = vi.fn();
+    nav.screenFailedTexts = () => ({ message: 'Ups! Ovo se nije otvorilo.', retry: 'Pokušaj ponovo' });
+    nav.setRoutes({ '/': () => <div>home</div>, '/game': { load } });
+    nav.reset('/');
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.pushNamed('/game', 7));
+    await screen.findByText('Ups! Ovo se nije otvorilo.', undefined, { timeout: 2000 });
+    fireEvent.click(screen.getByText('Pokušaj ponovo'));
+    await screen.findByText('game 7', undefined, { timeout: 2000 });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it('a screen that throws is mounted anew by "try again", and late tables that failed are fetched again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Flaky(): ReactNode {
+      if (broken) throw new Error('not yet');
+      return <div>fine now</div>;
+    }
+    const nav = new NavigatorState();
+    nav.log = vi.fn();
+    const tables = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ '/late': () => <div>late game</div> });
+    nav.setRoutes({ '/': () => <div>home</div> });
+    nav.setLateRoutes(tables);
+    nav.reset('/');
+    render(<NavigatorHost navigator={nav} />);
+    act(() => void nav.push(() => <Flaky />));
+    broken = false;
+    fireEvent.click(screen.getByTestId('screen-failed-retry'));
+    expect(await screen.findByText('fine now')).toBeTruthy();
+    act(() => void nav.pop());
+    await act(async () => {
+      void nav.pushNamed('/late');
+    });
+    fireEvent.click(screen.getByTestId('screen-failed-retry'));
+    expect(await screen.findByText('late game')).toBeTruthy();
+    expect(tables).toHaveBeenCalledTimes(2);
+  });
+});

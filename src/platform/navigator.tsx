@@ -58,6 +58,14 @@ interface StackEntry {
   barrierDismissible: boolean;
   barrierColor: string;
   transition?: string;
+  /** Times the failed screen's "try again" was tapped: a new attempt mounts the screen afresh. */
+  attempt?: number;
+}
+
+/** The words of the screen shown when a screen fails or its code cannot be fetched. */
+export interface ScreenFailedTexts {
+  message: string;
+  retry: string;
 }
 
 export interface OverlayEntry {
@@ -85,6 +93,8 @@ export class NavigatorState {
   private _ignorePops = 0;
   private _historyBound = false;
   log: (message: string) => void = (m) => console.log(m);
+  /** Set by the app, which knows the child's language and script. */
+  screenFailedTexts: () => ScreenFailedTexts = () => ({ message: 'This did not open.', retry: 'Try again' });
 
   get stack(): readonly StackEntry[] {
     return this._stack;
@@ -156,6 +166,25 @@ export class NavigatorState {
   }
 
   /** The page shown for a name whose table could not be fetched: the failed screen with its way back. */
+  /**
+   * The failed screen's "try again": a named screen whose code could not be fetched is fetched
+   * afresh (a failed lazy load stays failed), any screen is mounted anew.
+   */
+  async retry(id: number): Promise<void> {
+    const entry = this._stack.find((e) => e.id === id);
+    if (!entry) return;
+    let render = entry.render;
+    const name = entry.name;
+    if (entry.kind === 'page' && name !== undefined && (!this._waitsForLate(name) || (await this.loadLateRoutes()))) {
+      this._lazyCache.delete(name);
+      const C = this._componentFor(name);
+      const args = entry.args;
+      if (C) render = () => <C args={args} />;
+    }
+    this._stack = this._stack.map((e) => (e.id === id ? { ...e, render, attempt: (e.attempt ?? 0) + 1 } : e));
+    this._emit();
+  }
+
   private _unavailablePage(name: string): Omit<StackEntry, 'id' | 'resolve' | 'guards'> {
     return { kind: 'page', name, render: () => <ScreenFailed />, barrierDismissible: false, barrierColor: 'transparent' };
   }
@@ -547,22 +576,36 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
-/** What a screen that failed (or whose code could not be fetched) shows: the way back. */
+/** What a screen that failed (or whose code could not be fetched) shows: what happened, a try again and the way back. */
 function ScreenFailed(): ReactNode {
   const ctx = useContext(EntryContext);
+  const nav = ctx?.navigator ?? appNavigator;
+  const texts = nav.screenFailedTexts();
+  const button: React.CSSProperties = { fontSize: 24, padding: '12px 24px', borderRadius: 16, minWidth: 48, minHeight: 48, border: 'none', cursor: 'pointer' };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
-      <button
-        aria-label="back"
-        data-testid="screen-failed-back"
-        style={{ fontSize: 28, padding: '12px 24px', borderRadius: 16, minWidth: 48, minHeight: 48 }}
-        onClick={() => {
-          if (ctx) ctx.navigator.popEntry(ctx.entryId);
-          else void appNavigator.maybePop();
-        }}
-      >
-        ⬅
-      </button>
+    <div
+      data-testid="screen-failed"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', gap: 20, alignItems: 'center', justifyContent: 'center', padding: 24, background: '#fff8e7', color: '#333', textAlign: 'center' }}
+    >
+      <div style={{ fontSize: 26 }}>{texts.message}</div>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap', justifyContent: 'center' }}>
+        <button
+          aria-label="back"
+          data-testid="screen-failed-back"
+          style={{ ...button, background: '#e0e0e0' }}
+          onClick={() => {
+            if (ctx) ctx.navigator.popEntry(ctx.entryId);
+            else void appNavigator.maybePop();
+          }}
+        >
+          ⬅
+        </button>
+        {ctx && (
+          <button data-testid="screen-failed-retry" style={{ ...button, background: '#2196f3', color: 'white' }} onClick={() => void ctx.navigator.retry(ctx.entryId)}>
+            {texts.retry}
+          </button>
+        )}
+      </div>
     </div>
   );
 }
@@ -625,7 +668,7 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
         const ctx: EntryContextValue = { navigator, entryId: e.id, kind: e.kind, isTop };
         const content = (
           <EntryContext.Provider value={ctx}>
-            <RouteErrorBoundary>
+            <RouteErrorBoundary key={e.attempt ?? 0}>
               <Suspense fallback={null}>{e.render()}</Suspense>
             </RouteErrorBoundary>
           </EntryContext.Provider>
