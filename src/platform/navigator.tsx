@@ -728,15 +728,15 @@ export function NavigatorHost({ navigator = appNavigator }: { navigator?: Naviga
 export const NAVIGATOR_CSS = `
 .zb-leaving, .zb-leaving * { pointer-events: none !important; }
 @keyframes zb-fade-upwards { from { opacity: 0; transform: translateY(25%); } to { opacity: 1; transform: none; } }
-/* backwards, not both: a page that has arrived keeps no animation, so it leaves the compositor's layer list. */
+/* backwards, not both: a page or dialog that has arrived keeps no animation, so it leaves the compositor's layer list. */
 .zb-page-enter { animation: zb-fade-upwards 300ms cubic-bezier(0.4, 0, 0.2, 1) backwards; background: inherit; }
 @keyframes zb-fade-in { from { opacity: 0; } to { opacity: 1; } }
-.zb-dialog, .zb-sheet { animation: zb-fade-in 150ms ease-out both; }
+.zb-dialog, .zb-sheet { animation: zb-fade-in 150ms ease-out backwards; }
 @keyframes zb-slide-up { from { transform: translateY(100%); } to { transform: none; } }
-.zb-sheet-body { animation: zb-slide-up 250ms ease-out both; }
+.zb-sheet-body { animation: zb-slide-up 250ms ease-out backwards; }
 @keyframes zb-fade-out { from { opacity: 1; } to { opacity: 0; } }
 .zb-dialog.zb-popup-route { animation: none; }
-.zb-popup-route > .zb-barrier { animation: zb-fade-in 150ms linear both; }
+.zb-popup-route > .zb-barrier { animation: zb-fade-in 150ms linear backwards; }
 .zb-leaving.zb-popup-route > .zb-barrier { animation: zb-fade-out 150ms linear both; }
 @media (prefers-reduced-motion: reduce) { .zb-page-enter, .zb-dialog, .zb-sheet, .zb-sheet-body, .zb-popup-route > .zb-barrier { animation: none !important; } }
 `;

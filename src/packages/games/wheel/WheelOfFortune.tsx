@@ -179,7 +179,8 @@ function WheelScale({ children }: { children: ReactNode }): ReactNode {
   const size = useFrameSize();
   const { width, height } = size;
   const k = Math.min(upScale(size) > 1 ? 1.8 : 1, (width - 8) / 400, (height * 0.4 - 8) / 200);
-  return <div style={{ width: 400, height: 400, transform: `scale(${k})` }}>{children}</div>;
+  // Zoomed, not scaled by a transform: a scale over the turning wheel and its glows would draw them all off screen first on every frame.
+  return <div style={{ width: 400, height: 400, zoom: k }}>{children}</div>;
 }
 
 export function Diamond({ visible, collected }: { visible: boolean; collected: boolean }): ReactNode {

@@ -279,7 +279,8 @@ export function GeographyQuiz(): ReactNode {
     <GameFrame testId="quiz-game" background="#1a237e" coin={tracker} onCoinDone={() => model.closeCoin()}>
       <FlareActor src={BACKDROP} controller={controls} fit="fill" style={{ ...FILL, pointerEvents: 'none' }} />
       <div data-testid="quiz-wheel" data-mode={model.mode} data-locked={model.locked || undefined} style={{ ...FILL, transform: wheelOut ? 'translateY(150%)' : 'none', transition: 'transform 1s ease', pointerEvents: 'none' }}>
-        <div style={{ position: 'absolute', left: '50%', top: '60%', transform: `translate(-50%, -50%) scale(${wheelScale})`, pointerEvents: wheelOut ? 'none' : 'auto' }}>
+        {/* Zoomed, not scaled: a scale transform over the turning wheel draws it off screen first on every frame. */}
+        <div style={{ position: 'absolute', left: '50%', top: '60%', transform: 'translate(-50%, -50%)', zoom: wheelScale, pointerEvents: wheelOut ? 'none' : 'auto' }}>
           <SpinningWheel
             image={<Asset path={IMAGES + 'wheel-one-player.png'} style={{ width: 400, height: 400 }} />}
             width={400}

@@ -206,7 +206,7 @@ function ActionRow({ template, box }: { template: BeautifulPopupTemplate; box: B
 const POPUP_CSS = `
 @keyframes zb-popup-in { from { opacity: 0; transform: scale(0); } to { opacity: 1; transform: scale(1); } }
 @keyframes zb-popup-out { from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0); } }
-.zb-popup-card { animation: zb-popup-in 150ms linear both; }
+.zb-popup-card { animation: zb-popup-in 150ms linear backwards; }
 .zb-leaving .zb-popup-card { animation: zb-popup-out 150ms linear both; }
 @media (prefers-reduced-motion: reduce) { .zb-popup-card, .zb-leaving .zb-popup-card { animation: none; } }
 `;
