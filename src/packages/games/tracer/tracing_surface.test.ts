@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SignaturePainter } from './tracing_surface';
+import { paintNewSegments, SignaturePainter } from './tracing_surface';
 
 /** A 2-D context that records the segments it strokes and whether the glyph was drawn. */
 function recorder() {
@@ -47,6 +47,31 @@ describe('SignaturePainter.paintAdded', () => {
   ])('asks for a full paint after %s', (_name, next) => {
     const r = recorder();
     expect(next.paintAdded(r.ctx, new SignaturePainter(P.slice(0, 3), 'A'))).toBe(false);
+    expect(r.segments).toEqual([]);
+  });
+});
+
+describe('paintNewSegments', () => {
+  it('brings a canvas up to a longer list by its new segments alone, and then holds the longer painter', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const r = recorder();
+    const first = new SignaturePainter(P.slice(0, 2), 'A');
+    first.paint(r.ctx, { width: 10, height: 10 });
+    const canvas = { ctx: r.ctx, painter: first };
+    const longer = new SignaturePainter(P, 'A');
+    expect(paintNewSegments(canvas, longer)).toBe(true);
+    expect(r.segments).toEqual(['0,0>1,0', '1,0>2,0', '2,0>3,0']);
+    expect([r.glyphs(), canvas.painter]).toEqual([1, longer]);
+    // The same list again adds nothing.
+    expect(paintNewSegments(canvas, new SignaturePainter(P, 'A'))).toBe(true);
+    expect(r.segments).toHaveLength(3);
+  });
+
+  it('asks for a full paint for a fresh canvas or a new template', () => {
+    const r = recorder();
+    const canvas = { ctx: r.ctx, painter: new SignaturePainter(P, 'A') };
+    expect(paintNewSegments(null, new SignaturePainter(P, 'A'))).toBe(false);
+    expect(paintNewSegments(canvas, new SignaturePainter([], 'A'))).toBe(false);
     expect(r.segments).toEqual([]);
   });
 });

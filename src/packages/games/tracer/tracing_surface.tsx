@@ -67,6 +67,23 @@ export class SignaturePainter {
   }
 }
 
+/** A canvas and the painter whose picture it holds. */
+export interface PaintedCanvas {
+  ctx: CanvasRenderingContext2D;
+  painter: SignaturePainter;
+}
+
+/**
+ * Brings `canvas` up to `painter` by drawing only the segments it adds, when
+ * it only adds points to what the canvas holds; false when a full paint is
+ * needed (nothing painted then).
+ */
+export function paintNewSegments(canvas: PaintedCanvas | null, painter: SignaturePainter): boolean {
+  if (!canvas || !painter.paintAdded(canvas.ctx, canvas.painter)) return false;
+  canvas.painter = painter;
+  return true;
+}
+
 /**
  * The last capture's canvas and what it holds: the captures of one template
  * differ only by the points added since, so each capture after the first
@@ -78,8 +95,7 @@ let lastCapture: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; pai
 export function captureSurface(painter: SignaturePainter, size: { width: number; height: number }): Promise<PixelImage> {
   const last = lastCapture;
   let canvas: HTMLCanvasElement;
-  if (last && last.width === size.width && last.height === size.height && last.painter.paintAdded(last.ctx, painter)) {
-    last.painter = painter;
+  if (last && last.width === size.width && last.height === size.height && paintNewSegments(last, painter)) {
     canvas = last.canvas;
   } else {
     lastCapture = null;
@@ -132,17 +148,14 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
   useEffect(() => onSize(size), [size, onSize]);
 
   // What the stroke canvas holds now, so that a move that only adds points draws only the new segments.
-  const painted = useRef<{ painter: SignaturePainter; size: { width: number; height: number }; strokes: CanvasRenderingContext2D } | null>(null);
+  const painted = useRef<(PaintedCanvas & { size: { width: number; height: number } }) | null>(null);
   useEffect(() => {
     const glyph = glyphRef.current;
     const over = strokesRef.current;
     if (!glyph || !over || size.width === 0) return;
     const painter = new SignaturePainter(points, text, multiCharDivisor);
     const last = painted.current;
-    if (last && last.size === size && last.painter.paintAdded(last.strokes, painter)) {
-      last.painter = painter;
-      return;
-    }
+    if (last && last.size === size && paintNewSegments(last, painter)) return;
     // The glyph keeps the sharp backing store; the strokes are wide soft-edged lines redrawn on every
     // move, and a backing store of one pixel per CSS pixel makes each of those updates four times cheaper.
     const g = setupHiDpiCanvas(glyph, size.width, size.height).ctx;
@@ -153,7 +166,7 @@ export function TracingSurface({ model, text, multiCharDivisor = 1.8, slidOut, o
     painter.paintTemplate(g, size);
     st.clearRect(0, 0, size.width, size.height);
     painter.strokeFrom(st, 0);
-    painted.current = { painter, size, strokes: st };
+    painted.current = { painter, size, ctx: st };
   }, [points, text, size, multiCharDivisor]);
 
   // Taken once per touch: the surface does not move during a stroke, and reading it on every move forces a layout.
