@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { test, expect, openGame, routeName, tap, trace, drag, settleAnimations, PHONE, TABLET, type Page } from './helpers';
+import { test, expect, openGame, advanceUntil, routeName, tap, trace, drag, settleAnimations, PHONE, TABLET, type Page } from './helpers';
 
 const SHOTS = '/tmp/shots-arcade';
 mkdirSync(SHOTS, { recursive: true });
@@ -121,6 +121,8 @@ test('find the word: the right tiles fill the blanks, the word is done and the n
   await tap(page, page.getByTestId('intro-start').locator('button'));
   await page.clock.runFor(1500);
   const blanks = page.getByTestId('word-blanks');
+  // The game's code comes on real time; its first word follows on the page clock.
+  await advanceUntil(page, async () => (await blanks.count()) > 0 && (await blanks.getAttribute('data-word')) !== null);
   const word = (await blanks.getAttribute('data-word'))!;
   await shoot(page, 'find-the-word');
   for (const l of new Set(Array.from(word.toUpperCase()))) await tap(page, page.locator(`[data-testid="letter-tile"][data-letter="${l}"]`));
