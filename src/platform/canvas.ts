@@ -73,12 +73,13 @@ export function pixelAt(img: PixelImage, x: number, y: number): number {
 
 /**
  * Counts the byte offsets i where bytes i, i+1, i+2 are r, g, b, visiting
- * every offset (not only pixel starts); alpha is not looked at.
+ * every offset (not only pixel starts) from `from` to `to`; alpha is not looked at.
  */
-export function countByteTriples(data: Uint8ClampedArray | Uint8Array, r: number, g: number, b: number): number {
+export function countByteTriples(data: Uint8ClampedArray | Uint8Array, r: number, g: number, b: number, from = 0, to = data.length - 3): number {
   let n = 0;
+  const last = Math.min(to, data.length - 3);
   // indexOf skips the runs of other bytes natively, much faster than a plain loop on mostly empty captures.
-  for (let i = data.indexOf(r); i >= 0 && i + 2 < data.length; i = data.indexOf(r, i + 1)) {
+  for (let i = data.indexOf(r, Math.max(0, from)); i >= 0 && i <= last; i = data.indexOf(r, i + 1)) {
     if (data[i + 1] === g && data[i + 2] === b) n++;
   }
   return n;

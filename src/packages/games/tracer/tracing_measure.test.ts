@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { colourAt, countColour, isTemplateComplete, TEMPLATE_COLOUR, TracingModel, type PixelImage } from './tracing_measure';
+import { colourAt, countColour, isTemplateComplete, TEMPLATE_COLOUR, TracingModel, tripleBand, type PixelImage } from './tracing_measure';
+import { Random } from '../../../platform/random';
 import { useFakeScreenTimers } from '../../test_support';
 
 const RED = [244, 67, 54, 255];
@@ -19,6 +20,42 @@ describe('countColour', () => {
     ['empty', [], [1, 2, 3], 0],
   ])('%s', (_name, pixels, rgb, n) => {
     expect(countColour(new Uint8ClampedArray((pixels as number[][]).flat()), rgb[0], rgb[1], rgb[2])).toBe(n);
+  });
+});
+
+describe('tripleBand', () => {
+  // Bytes drawn from few values, so that triples straddling pixels and rows occur often.
+  const bytes = (rng: Random, n: number) => Uint8ClampedArray.from({ length: n }, () => [255, 235, 59][rng.nextInt(3)]);
+
+  it.each([
+    [1, 6, 0, 1],
+    [3, 5, 0, 5],
+    [3, 5, 4, 5],
+    [2, 6, 2, 4],
+    [5, 4, 1, 2],
+    [4, 4, 3, 3],
+  ])('a change to rows of a %d × %d image moves the count by what its band counts (rows %d to %d)', (w, h, y0, y1) => {
+    const rng = new Random(w * 100 + h * 10 + y0);
+    for (let round = 0; round < 30; round++) {
+      const before = bytes(rng, w * h * 4);
+      const after = before.slice();
+      after.set(bytes(rng, (y1 - y0) * w * 4), y0 * w * 4);
+      const band = tripleBand(w, h, y0, y1);
+      const rows = (img: Uint8ClampedArray) => img.subarray(band.top * w * 4, (band.top + band.rows) * w * 4);
+      const inBand = (img: Uint8ClampedArray) => {
+        let n = 0;
+        const d = rows(img);
+        for (let i = band.from; i <= band.to; i++) if (d[i] === 255 && d[i + 1] === 235 && d[i + 2] === 59) n++;
+        return n;
+      };
+      expect(countColour(after, 255, 235, 59) - countColour(before, 255, 235, 59)).toBe(inBand(after) - inBand(before));
+      expect(band.to + 2).toBeLessThan(rows(after).length);
+    }
+  });
+
+  it('counts triples from and to the offsets given', () => {
+    const d = new Uint8ClampedArray([1, 2, 3, 1, 2, 3, 1, 2, 3]);
+    expect([countColour(d, 1, 2, 3, 0, 3), countColour(d, 1, 2, 3, 1, 6), countColour(d, 1, 2, 3, 4, 100)]).toEqual([2, 2, 1]);
   });
 });
 
@@ -171,5 +208,32 @@ describe('TracingModel', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(m.templateCount).toBe(5);
     expect(wins).toHaveLength(1); // the early stroke is judged once its own template's count is in
+  });
+
+  it('takes a count the surface keeps when it offers one, logging the byte length of the capture', async () => {
+    const lines: string[] = [];
+    const asked: number[][] = [];
+    const m = new TracingModel({
+      capture: () => Promise.reject(new Error('not wanted')),
+      count: (r, g, b) => {
+        asked.push([r, g, b]);
+        return Promise.resolve({ count: r === 244 ? 10 : 8, bytes: 4000 });
+      },
+      timers: clock.timers,
+      isEnabled: () => true,
+      onWin: () => lines.push('win'),
+      onChange: () => {},
+      log: (l) => lines.push(l),
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    m.initPixelCount();
+    await vi.advanceTimersByTimeAsync(0);
+    m.panEnd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked).toEqual([
+      [244, 67, 54],
+      [255, 235, 59],
+    ]);
+    expect(lines).toEqual(['Prepare Count', 'Scan 4000', 'InitPixelCount: 10', 'Scan 4000', 'win']);
   });
 });

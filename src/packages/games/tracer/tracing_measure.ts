@@ -25,6 +25,23 @@ export const countColour = countByteTriples;
 /** ARGB colour of the pixel at (x, y), truncated toward zero; 0 outside the image. */
 export const colourAt = (img: PixelImage, x: number, y: number): number => pixelAt(img as CanvasPixels, x, y);
 
+/**
+ * Where a change to rows [y0, y1) of an image `width` × `height` can change a
+ * triple count: the rows to read (`rows` from `top`, one more above and below,
+ * since a triple may run on into the next row), and the triple starts that
+ * touch a changed byte, as offsets `from`..`to` into the bytes of those rows.
+ */
+export function tripleBand(width: number, height: number, y0: number, y1: number): { top: number; rows: number; from: number; to: number } {
+  const a = Math.max(0, Math.min(height, y0));
+  const b = Math.max(a, Math.min(height, y1));
+  const stride = width * 4;
+  const top = Math.max(0, a - 1);
+  const bottom = Math.min(height, b + 1);
+  const first = Math.max(0, a * stride - 2);
+  const last = Math.min(height * stride - 3, b * stride - 1);
+  return { top, rows: bottom - top, from: first - top * stride, to: last - top * stride };
+}
+
 /** Complete when the strokes cover more than 70 % of a known, non-empty template. */
 export function isTemplateComplete(strokeCount: number, templateCount: number): boolean {
   if (!(templateCount > 0)) return false;
@@ -34,6 +51,12 @@ export function isTemplateComplete(strokeCount: number, templateCount: number): 
 export interface TracingOptions {
   /** Renders the surface (template and strokes) at pixel ratio 1 and reads its pixels. */
   capture: () => Promise<PixelImage>;
+  /**
+   * The byte-triple count of one colour in such a capture and the capture's
+   * byte length, where the surface can keep it up to date more cheaply than
+   * reading every pixel again; without it a capture is counted.
+   */
+  count?: (r: number, g: number, b: number) => Promise<{ count: number; bytes: number }>;
   timers: ScreenTimers;
   /** The tracer's own switch; every handler does nothing while it is false. */
   isEnabled: () => boolean;
@@ -114,6 +137,11 @@ export class TracingModel {
 
   /** Counts the byte triples of one colour in a fresh capture. */
   async _calculteCompletion(r: number, g: number, b: number): Promise<number> {
+    if (this.o.count) {
+      const { count, bytes } = await this.o.count(r, g, b);
+      this._log('Scan ' + bytes);
+      return count;
+    }
     const img = await this.o.capture();
     this._log('Scan ' + img.data.length);
     return countColour(img.data, r, g, b);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createOffscreenCanvas, readPixels, setupHiDpiCanvas } from '../../../platform/canvas';
-import { type PixelImage, type Point, STROKE_COLOUR, TEMPLATE_COLOUR, type TracingModel } from './tracing_measure';
+import { countByteTriples, createOffscreenCanvas, readPixels, setupHiDpiCanvas } from '../../../platform/canvas';
+import { type PixelImage, type Point, STROKE_COLOUR, TEMPLATE_COLOUR, type TracingModel, tripleBand } from './tracing_measure';
 
 const css = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
 
@@ -40,20 +40,41 @@ export class SignaturePainter {
    * a full paint is needed.
    */
   paintAdded(ctx: CanvasRenderingContext2D, previous: SignaturePainter): boolean {
+    if (!this.continues(previous)) return false;
+    console.log('Paint ' + this.text);
+    this.strokeFrom(ctx, Math.max(0, previous.points.length - 1));
+    return true;
+  }
+
+  /** Whether this painter only adds points to what `previous` painted. */
+  continues(previous: SignaturePainter): boolean {
     const old = previous.points;
     const n = old.length;
     if (previous.text !== this.text || previous.multiCharDivisor !== this.multiCharDivisor || n > this.points.length) return false;
-    if (n > 0 && (this.points[0] !== old[0] || this.points[n - 1] !== old[n - 1])) return false;
-    console.log('Paint ' + this.text);
-    this.strokeFrom(ctx, Math.max(0, n - 1));
-    return true;
+    return n === 0 || (this.points[0] === old[0] && this.points[n - 1] === old[n - 1]);
+  }
+
+  get lineWidth(): number {
+    return [...this.text].length <= 1 ? 50 : 40;
+  }
+
+  /** The rows [top, bottom) that the segments added since `previous` can touch (their ends, caps and smoothed rims). */
+  addedRows(previous: SignaturePainter): [number, number] {
+    let lo = Infinity;
+    let hi = -Infinity;
+    for (let i = Math.max(0, previous.points.length - 1); i < this.points.length; i++) {
+      lo = Math.min(lo, this.points[i].y);
+      hi = Math.max(hi, this.points[i].y);
+    }
+    const reach = this.lineWidth / 2 + 2;
+    return lo > hi ? [0, 0] : [Math.floor(lo - reach), Math.ceil(hi + reach)];
   }
 
   /** The segments from point `from` on, as one polyline of separately stroked segments. */
   strokeFrom(ctx: CanvasRenderingContext2D, from: number): void {
     ctx.strokeStyle = css(STROKE_COLOUR);
     ctx.lineCap = 'round';
-    ctx.lineWidth = [...this.text].length <= 1 ? 50 : 40;
+    ctx.lineWidth = this.lineWidth;
     for (let i = from; i < this.points.length - 1; i++) {
       ctx.beginPath();
       ctx.moveTo(this.points[i].x, this.points[i].y);
@@ -87,26 +108,74 @@ export function paintNewSegments(canvas: PaintedCanvas | null, painter: Signatur
 /**
  * The last capture's canvas and what it holds: the captures of one template
  * differ only by the points added since, so each capture after the first
- * draws only the new segments (the same pixels as painting it afresh).
+ * draws only the new segments (the same pixels as painting it afresh). The
+ * colour counts asked for so far are kept up to date from the rows the new
+ * segments cross, read before and after they are drawn.
  */
-let lastCapture: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; painter: SignaturePainter; width: number; height: number } | null = null;
+interface Capture extends PaintedCanvas {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+  counts: Map<string, number>;
+}
+let lastCapture: Capture | null = null;
+
+/** The capture canvas holding `painter`'s picture, or null when no canvas can be had. */
+function bringUp(painter: SignaturePainter, size: { width: number; height: number }): Capture | null {
+  const last = lastCapture;
+  if (last && last.width === size.width && last.height === size.height && painter.continues(last.painter)) {
+    const band = last.counts.size > 0 && painter.points.length > last.painter.points.length ? tripleBand(last.canvas.width, last.canvas.height, ...painter.addedRows(last.painter)) : null;
+    const rows = () => last.ctx.getImageData(0, band!.top, last.canvas.width, band!.rows).data;
+    let before: Uint8ClampedArray | null = null;
+    try {
+      if (band && band.rows > 0) before = rows();
+    } catch {
+      last.counts.clear();
+    }
+    paintNewSegments(last, painter);
+    if (band && before) {
+      try {
+        const after = rows();
+        for (const [key, n] of last.counts) {
+          const [r, g, b] = key.split(',').map(Number);
+          last.counts.set(key, n - countByteTriples(before, r, g, b, band.from, band.to) + countByteTriples(after, r, g, b, band.from, band.to));
+        }
+      } catch {
+        last.counts.clear();
+      }
+    }
+    return last;
+  }
+  lastCapture = null;
+  const canvas = createOffscreenCanvas(size.width, size.height);
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return null;
+  painter.paint(ctx, { width: canvas.width, height: canvas.height });
+  lastCapture = { canvas, ctx, painter, width: size.width, height: size.height, counts: new Map() };
+  return lastCapture;
+}
 
 /** Renders the surface at one pixel per CSS pixel and reads the pixels back. */
 export function captureSurface(painter: SignaturePainter, size: { width: number; height: number }): Promise<PixelImage> {
-  const last = lastCapture;
-  let canvas: HTMLCanvasElement;
-  if (last && last.width === size.width && last.height === size.height && paintNewSegments(last, painter)) {
-    canvas = last.canvas;
-  } else {
-    lastCapture = null;
-    canvas = createOffscreenCanvas(size.width, size.height);
-    const ctx = canvas.getContext('2d', { willReadFrequently: true });
-    if (!ctx) return Promise.reject(new Error('no canvas'));
-    painter.paint(ctx, { width: canvas.width, height: canvas.height });
-    lastCapture = { canvas, ctx, painter, width: size.width, height: size.height };
-  }
-  const img = readPixels(canvas);
+  const c = bringUp(painter, size);
+  if (!c) return Promise.reject(new Error('no canvas'));
+  const img = readPixels(c.canvas);
   return img ? Promise.resolve(img) : Promise.reject(new Error('unreadable capture'));
+}
+
+/** The byte-triple count of (r, g, b) in a capture of the surface, and the capture's byte length. */
+export function countSurface(painter: SignaturePainter, size: { width: number; height: number }, r: number, g: number, b: number): Promise<{ count: number; bytes: number }> {
+  const c = bringUp(painter, size);
+  if (!c) return Promise.reject(new Error('no canvas'));
+  const bytes = c.canvas.width * c.canvas.height * 4;
+  const key = `${r},${g},${b}`;
+  const known = c.counts.get(key);
+  if (known !== undefined) return Promise.resolve({ count: known, bytes });
+  const img = readPixels(c.canvas);
+  if (!img) return Promise.reject(new Error('unreadable capture'));
+  const count = countByteTriples(img.data, r, g, b);
+  c.counts.set(key, count);
+  return Promise.resolve({ count, bytes: img.data.length });
 }
 
 export interface TracingSurfaceProps {

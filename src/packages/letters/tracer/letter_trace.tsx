@@ -13,7 +13,7 @@ import { LETTERS_FOLDER, traceListName } from '../letter_tables';
 import manifest from './game';
 import { LetterTraceModel } from './letter_trace_model';
 import { type PixelImage, TracingModel } from '../../games/tracer/tracing_measure';
-import { captureSurface, SignaturePainter, TracingSurface } from '../../games/tracer/tracing_surface';
+import { captureSurface, countSurface, SignaturePainter, TracingSurface } from '../../games/tracer/tracing_surface';
 
 /** Tracing every letter, capital then small, with a picture question after each pair. */
 export function LetterTrace(): ReactNode {
@@ -55,6 +55,7 @@ export function LetterTrace(): ReactNode {
     );
     const tracing: TracingModel = new TracingModel({
       capture: (): Promise<PixelImage> => captureSurface(new SignaturePainter(tracing.points, templateText()), size.current),
+      count: (red, green, blue) => countSurface(new SignaturePainter(tracing.points, templateText()), size.current, red, green, blue),
       timers: g.timers,
       isEnabled: () => g.tracingEnabled,
       onWin: () => g.win(),

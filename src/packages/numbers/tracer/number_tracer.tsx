@@ -6,7 +6,7 @@ import { GameFrame } from '../../../shared/game/GameFrame';
 import { app, FILL } from '../../../shared/game/kit';
 import { useGameModel } from '../../../shared/game/use_game_model';
 import { type PixelImage, TracingModel } from '../../games/tracer/tracing_measure';
-import { captureSurface, SignaturePainter, TracingSurface } from '../../games/tracer/tracing_surface';
+import { captureSurface, countSurface, SignaturePainter, TracingSurface } from '../../games/tracer/tracing_surface';
 import { NumberTraceModel, TWO_DIGIT_DIVISOR } from './number_trace_model';
 
 /** The letter tracer's lines that this tracer does not print. */
@@ -27,6 +27,7 @@ export function NumberTracer(): ReactNode {
     });
     const tracing: TracingModel = new TracingModel({
       capture: (): Promise<PixelImage> => captureSurface(new SignaturePainter(tracing.points, g.entry, TWO_DIGIT_DIVISOR), size.current),
+      count: (red, green, blue) => countSurface(new SignaturePainter(tracing.points, g.entry, TWO_DIGIT_DIVISOR), size.current, red, green, blue),
       timers: g.timers,
       isEnabled: () => g.tracingEnabled,
       onWin: () => g.win(),
