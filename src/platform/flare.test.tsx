@@ -144,6 +144,19 @@ describe('FlareActor', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  it('plays the same animation again from its start on a new replay value, keeping the drawing', async () => {
+    stubFetch({ '/a.flr': JSON.stringify(FILE) });
+    const onComplete = vi.fn();
+    const { container, rerender } = render(<FlareActor src="a.flr" animation="next" replay={0} onComplete={onComplete} />);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    const svg = container.querySelector('svg');
+    const first = container.querySelector('#arrow')!.getAnimations()[0];
+    rerender(<FlareActor src="a.flr" animation="next" replay={1} onComplete={onComplete} />);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(2));
+    expect(container.querySelector('svg')).toBe(svg);
+    expect(container.querySelector('#arrow')!.getAnimations()).not.toContain(first);
+  });
+
   it('switches animation when rebuilt with another name, and a looping one never completes', async () => {
     stubFetch({ '/a.flr': JSON.stringify(FILE) });
     const onComplete = vi.fn();

@@ -485,6 +485,8 @@ export interface FlareActorProps {
   paused?: boolean;
   /** Overrides the file's loop flag for `animation`. */
   loop?: boolean;
+  /** A new value plays `animation` again from its start (the drawing stays as it is). */
+  replay?: number;
   fit?: BoxFit;
   alignment?: Alignment;
   /** Called with the name when a one-shot `animation` has played to its end. */
@@ -504,6 +506,7 @@ export function FlareActor({
   animation,
   paused = false,
   loop,
+  replay,
   fit = 'contain',
   alignment = 'center',
   onComplete,
@@ -546,7 +549,7 @@ export function FlareActor({
       handle.cancel();
       if (handleRef.current === handle) handleRef.current = null;
     };
-  }, [artboard, controller, animation, loop, src]);
+  }, [artboard, controller, animation, loop, src, replay]);
 
   useEffect(() => {
     const h = handleRef.current;

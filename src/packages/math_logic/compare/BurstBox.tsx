@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { easingFunction } from '../../../platform/flare';
-import { frameLoop } from '../../../platform/timers';
 import { cssColor } from '../../../shared/widgets/argb';
 
 const PULSE_MS = 150;
@@ -26,40 +25,50 @@ export function starPath(cx: number, cy: number): string {
   return 'M' + pts.join('L') + 'Z';
 }
 
+/** Keyframes of one star flying out along `dir` (radians) while it fades, sampled from `burstAt`. */
+export function starKeyframes(dir: number, steps = 10): Keyframe[] {
+  const frames: Keyframe[] = [];
+  for (let k = 0; k <= steps; k++) {
+    const { s } = burstAt((2 * PULSE_MS * k) / steps);
+    const d = 40 + 50 * s;
+    frames.push({ offset: k / steps, transform: `translate(${(d * Math.cos(dir)).toFixed(2)}px, ${(d * Math.sin(dir)).toFixed(2)}px)`, opacity: 1 - s });
+  }
+  return frames;
+}
+
+const STAR_PATH = starPath(0, 0);
+
 /**
  * The bigger-number box: a rounded square in the answer colour that swells on
  * a right answer while five fading stars fly out in a ring turned by `angle` × 50°.
+ * Both are animations of transform and opacity the browser runs by itself,
+ * so the burst costs no work on the page's thread frame by frame.
  */
 export function BurstBox({ color, burst, angle }: { color: number; burst: number; angle: number }): ReactNode {
-  const [t, setT] = useState<number | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const stars = useRef<(HTMLDivElement | null)[]>([]);
   useEffect(() => {
     if (burst === 0) return;
-    let start = -1;
-    const loop = frameLoop((_dt, now) => {
-      if (start < 0) start = now;
-      const ms = now - start;
-      if (ms >= SPREAD_MS) {
-        setT(null);
-        loop.cancel();
-      } else setT(ms);
-    });
-    return () => loop.cancel();
-  }, [burst]);
-  const { p, s } = t === null ? { p: 0, s: 0 } : burstAt(t);
-  const r = 70 + 20 * p;
-  const a = angle * 50;
-  const stars =
-    p === 0
-      ? null
-      : [0, 1, 2, 3, 4].map((j) => {
-          const dir = ((a + 72 * j) * Math.PI) / 180;
-          const d = 40 + 50 * s;
-          return <path key={j} d={starPath(d * Math.cos(dir), d * Math.sin(dir))} fill={STAR} opacity={1 - s} />;
-        });
+    const anims: Animation[] = [];
+    const play = (el: Element | null, frames: Keyframe[]) => {
+      if (el && typeof el.animate === 'function') anims.push(el.animate(frames, { duration: 2 * PULSE_MS, easing: 'linear' }));
+    };
+    // r = 70 + 20 p: the pulse is a scale of the 70-unit square, linear up and down.
+    play(box.current, [{ transform: 'scale(1)' }, { transform: `scale(${90 / 70})` }, { transform: 'scale(1)' }]);
+    stars.current.forEach((el, j) => play(el, starKeyframes(((angle * 50 + 72 * j) * Math.PI) / 180)));
+    return () => anims.forEach((a) => a.cancel());
+  }, [burst, angle]);
+  const centred = (size: number): CSSProperties => ({ position: 'absolute', left: '50%', top: '50%', width: size, height: size, margin: -size / 2, pointerEvents: 'none' });
   return (
-    <svg width={240} height={240} viewBox="-120 -120 240 240" style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', overflow: 'visible', pointerEvents: 'none' }} aria-hidden>
-      <rect x={-r} y={-r} width={2 * r} height={2 * r} rx={0.2 * r} fill={cssColor(color)} />
-      {stars}
-    </svg>
+    <div aria-hidden data-testid="burst-box" style={{ ...centred(240), overflow: 'visible' }}>
+      <div ref={box} style={{ ...centred(140), borderRadius: 14, background: cssColor(color) }} />
+      {[0, 1, 2, 3, 4].map((j) => (
+        <div key={j} ref={(el) => void (stars.current[j] = el)} style={{ ...centred(40), opacity: 0 }}>
+          <svg width={40} height={40} viewBox="-20 -20 40 40" style={{ display: 'block', overflow: 'visible' }}>
+            <path d={STAR_PATH} fill={STAR} />
+          </svg>
+        </div>
+      ))}
+    </div>
   );
 }

@@ -44,7 +44,7 @@ export function FindTheBiggerNumber(): ReactNode {
   const half = width / 2;
   return (
     <GameFrame orientation="portrait" background={LIME} coin={m.coinTracker} onCoinDone={() => m.closeCoin()} testId="bigger-game">
-      <FlareActor key={m.plays} src={NUMBERS_FLR} animation={m.animation} fit="fill" style={FILL} />
+      <FlareActor src={NUMBERS_FLR} animation={m.animation} replay={m.plays} fit="fill" style={FILL} />
       <GameParticles />
       <div style={{ position: 'absolute', top: safeInset('top', 80), left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         <div style={{ position: 'relative', width: 300, height: 100 }}>
@@ -88,7 +88,7 @@ export function FindTheBiggestNumber(): ReactNode {
   const ui = LanguageCore.uiStrings;
   return (
     <GameFrame orientation="portrait" background={LIME} coin={m.coinTracker} onCoinDone={() => m.closeCoin()} testId="biggest-game">
-      <FlareActor key={m.plays} src={NUMBERS_FLR} animation={m.animation} fit="fill" style={FILL} />
+      <FlareActor src={NUMBERS_FLR} animation={m.animation} replay={m.plays} fit="fill" style={FILL} />
       <GameParticles />
       <div style={column}>
         <div style={{ height: 490, width: '100%', maxWidth: 480, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
