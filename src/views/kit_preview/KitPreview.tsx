@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { appNavigator } from '../../platform/navigator';
 import { JoystickView } from '../../shared/control_pad/views/joystick_view';
 import { PrizeController } from '../../shared/dialogs/PrizeDialog';
@@ -22,7 +22,8 @@ import { cssColor } from '../../shared/widgets/argb';
 export default function KitPreview(): ReactNode {
   const [status, setStatus] = useState('');
   const [picked, setPicked] = useState('Bosanski');
-  const [sector, setSector] = useState(0);
+  // Written straight to its label: the wheel reports every frame, and the whole preview is not redrawn for it.
+  const sectorLabel = useRef<HTMLDivElement>(null);
   const [score, setScore] = useState(1234);
   const spins = useMemo(() => new StreamController<number | null | undefined>(), []);
   const lcd = useMemo(() => new Lcd(), []);
@@ -80,12 +81,14 @@ export default function KitPreview(): ReactNode {
           secondaryImageWidth={95}
           secondaryImageHeight={95}
           secondaryImageTop={77.5}
-          onUpdate={setSector}
+          onUpdate={(s) => {
+            if (sectorLabel.current) sectorLabel.current.textContent = String(s);
+          }}
           onEnd={(s) => setStatus('wheel stopped at ' + s)}
           onSecondaryImageTap={() => spins.add(null)}
           startOrStopEvents={spins.stream}
         />
-        <div data-testid="wheel-sector">{sector}</div>
+        <div ref={sectorLabel} data-testid="wheel-sector" />
         {lcd.Number(320, score, 0.15)}
         <PimpedButton
           particle={new DemoParticle()}
