@@ -82,7 +82,8 @@ export default function KitPreview(): ReactNode {
           secondaryImageHeight={95}
           secondaryImageTop={77.5}
           onUpdate={(s) => {
-            if (sectorLabel.current) sectorLabel.current.textContent = String(s);
+            const label = sectorLabel.current;
+            if (label && label.textContent !== String(s)) label.textContent = String(s);
           }}
           onEnd={(s) => setStatus('wheel stopped at ' + s)}
           onSecondaryImageTap={() => spins.add(null)}
