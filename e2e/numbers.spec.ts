@@ -198,6 +198,8 @@ test('numbers wheel: a spin ends in a number card or the diamond', async ({ page
 });
 
 test('number tracer: tracing the 1 moves on to the 2', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await openGame(page, '/numbers/number_trace');
   await shoot(page, 'tracer-intro');
   await tap(page, button(page, 'start-button'));
@@ -263,6 +265,10 @@ test('number tracer: tracing the 1 moves on to the 2', async ({ page }) => {
   await shoot(page, 'tracer-stroke');
   await page.clock.runFor(3200);
   await expect(surface).toHaveAttribute('data-entry', '2');
+  // The number tracer's own console lines: each count, then the win; none of the letter tracer's.
+  expect(lines.some((l) => /^Pixel COunt: \d+$/.test(l))).toBe(true);
+  expect(lines).toContain('Win');
+  expect(lines.filter((l) => l === 'Prepare Count' || l.startsWith('InitPixelCount: '))).toEqual([]);
 });
 
 test('clock: start, set 15:25 and hear it; the clock test counts eleven right answers', async ({ page }) => {

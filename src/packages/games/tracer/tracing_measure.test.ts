@@ -223,6 +223,7 @@ describe('TracingModel', () => {
       isEnabled: () => true,
       onWin: () => lines.push('win'),
       onChange: () => {},
+      onCounted: (n) => lines.push('counted ' + n),
       log: (l) => lines.push(l),
     });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -234,6 +235,6 @@ describe('TracingModel', () => {
       [244, 67, 54],
       [255, 235, 59],
     ]);
-    expect(lines).toEqual(['Prepare Count', 'Scan 4000', 'InitPixelCount: 10', 'Scan 4000', 'win']);
+    expect(lines).toEqual(['Prepare Count', 'Scan 4000', 'counted 10', 'InitPixelCount: 10', 'Scan 4000', 'counted 8', 'win']);
   });
 });

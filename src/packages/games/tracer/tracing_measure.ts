@@ -58,6 +58,8 @@ export interface TracingOptions {
    */
   count?: (r: number, g: number, b: number) => Promise<{ count: number; bytes: number }>;
   timers: ScreenTimers;
+  /** Each count as it comes (the number tracer prints it). */
+  onCounted?: (count: number) => void;
   /** The tracer's own switch; every handler does nothing while it is false. */
   isEnabled: () => boolean;
   onWin: () => void;
@@ -137,14 +139,18 @@ export class TracingModel {
 
   /** Counts the byte triples of one colour in a fresh capture. */
   async _calculteCompletion(r: number, g: number, b: number): Promise<number> {
+    let count: number;
     if (this.o.count) {
-      const { count, bytes } = await this.o.count(r, g, b);
-      this._log('Scan ' + bytes);
-      return count;
+      const counted = await this.o.count(r, g, b);
+      this._log('Scan ' + counted.bytes);
+      count = counted.count;
+    } else {
+      const img = await this.o.capture();
+      this._log('Scan ' + img.data.length);
+      count = countColour(img.data, r, g, b);
     }
-    const img = await this.o.capture();
-    this._log('Scan ' + img.data.length);
-    return countColour(img.data, r, g, b);
+    this.o.onCounted?.(count);
+    return count;
   }
 
   initPixelCount(): void {

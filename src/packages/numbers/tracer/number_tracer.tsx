@@ -29,6 +29,7 @@ export function NumberTracer(): ReactNode {
       capture: (): Promise<PixelImage> => captureSurface(new SignaturePainter(tracing.points, g.entry, TWO_DIGIT_DIVISOR), size.current),
       count: (red, green, blue) => countSurface(new SignaturePainter(tracing.points, g.entry, TWO_DIGIT_DIVISOR), size.current, red, green, blue),
       timers: g.timers,
+      onCounted: (n) => console.log('Pixel COunt: ' + n),
       isEnabled: () => g.tracingEnabled,
       onWin: () => g.win(),
       onChange: () => g.redraw(),
