@@ -51,7 +51,11 @@ export function BurstBox({ color, burst, angle }: { color: number; burst: number
     if (burst === 0) return;
     const anims: Animation[] = [];
     const play = (el: Element | null, frames: Keyframe[]) => {
-      if (el && typeof el.animate === 'function') anims.push(el.animate(frames, { duration: 2 * PULSE_MS, easing: 'linear' }));
+      if (!el || typeof el.animate !== 'function') return;
+      const a = el.animate(frames, { duration: 2 * PULSE_MS, easing: 'linear' });
+      // A cancelled animation rejects `finished`; unobserved, that is an uncaught error.
+      a.finished.catch(() => {});
+      anims.push(a);
     };
     // r = 70 + 20 p: the pulse is a scale of the 70-unit square, linear up and down.
     play(box.current, [{ transform: 'scale(1)' }, { transform: `scale(${90 / 70})` }, { transform: 'scale(1)' }]);
