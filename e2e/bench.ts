@@ -8,7 +8,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchCases, type BenchCase, type BenchContext } from './bench_cases';
+import { benchCases, percentile, type BenchCase, type BenchContext } from './bench_cases';
 import { sweepRows } from './bench_sweep';
 
 
@@ -68,11 +68,6 @@ async function newPage(browser: Browser, opts: { cpuSlowdown?: number; serviceWo
 /** Frame times (ms) of every measurement of the case being run. */
 let frameTimes: number[] = [];
 
-export function percentile(values: number[], p: number): number {
-  if (values.length === 0) return NaN;
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-}
 
 /** Frames per second over `ms`; the frame times are kept for the case's p50 and p95. */
 export async function measureFps(page: Page, ms = 2000): Promise<number> {
@@ -126,20 +121,21 @@ async function printCase(c: BenchCase, ctx: BenchContext | null): Promise<void> 
   }
 }
 
+/** A phone or tablet cell pair of the frame tables: p50 | p95. */
+const cells = (v?: [number, number]) => (v ? `${v[0].toFixed(1)} | ${v[1].toFixed(1)}` : '– | –');
+
 function printFrameTable(): void {
   if (frameRows.length === 0) return;
-  const f = (v?: [number, number]) => (v ? `${v[0].toFixed(1)} | ${v[1].toFixed(1)}` : '– | –');
   console.log('\n| case | phone p50 ms | phone p95 ms | tablet p50 ms | tablet p95 ms |');
   console.log('|---|---|---|---|---|');
-  for (const r of frameRows) console.log(`| ${r.name} | ${f(r.phone)} | ${f(r.tablet)} |`);
+  for (const r of frameRows) console.log(`| ${r.name} | ${cells(r.phone)} | ${cells(r.tablet)} |`);
 }
 
 function printSweepTable(): void {
   if (sweepRows.size === 0) return;
-  const f = (v?: [number, number]) => (v ? `${v[0].toFixed(1)} | ${v[1].toFixed(1)}` : '– | –');
   console.log('\n| game left alone | phone p50 ms | phone p95 ms | tablet p50 ms | tablet p95 ms |');
   console.log('|---|---|---|---|---|');
-  for (const [route, r] of sweepRows) console.log(`| ${route} | ${f(r.phone)} | ${f(r.tablet)} |`);
+  for (const [route, r] of sweepRows) console.log(`| ${route} | ${cells(r.phone)} | ${cells(r.tablet)} |`);
 }
 
 async function main(): Promise<void> {

@@ -26,6 +26,13 @@ export interface BenchCase {
   run(ctx: BenchContext): Promise<string[]>;
 }
 
+/** The value at percentile `p` (nearest rank) of `values`; NaN for none. */
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
 /** Each screen adds its own figures here. */
 export const benchCases: BenchCase[] = [];
 

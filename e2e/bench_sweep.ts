@@ -5,17 +5,12 @@
  */
 import type { Page } from 'playwright-core';
 import { APP_ROUTE_NAMES } from '../src/router/route_names';
-import { benchCases, openRoute } from './bench_cases';
+import { benchCases, openRoute, percentile } from './bench_cases';
 
 type Hook = { __zumbel?: { navigator: { currentRouteName?: string; pushNamed(n: string): Promise<unknown>; pop(): void }; orientation(): string } };
 
 /** Route → device → [p50, p95] in ms. */
 export const sweepRows = new Map<string, { phone?: [number, number]; tablet?: [number, number] }>();
-
-const pct = (v: number[], p: number) => {
-  const s = [...v].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))] : NaN;
-};
 
 async function backToLanding(page: Page, base: string): Promise<void> {
   for (let i = 0; i < 4; i++) {
@@ -58,7 +53,7 @@ benchCases.push({
             await page.waitForTimeout(500);
           }
           const deltas = await measureFrames(page, 2000);
-          const row = [pct(deltas, 50), pct(deltas, 95)] as [number, number];
+          const row = [percentile(deltas, 50), percentile(deltas, 95)] as [number, number];
           sweepRows.set(route, { ...sweepRows.get(route), [device]: row });
           lines.push(`every game ${route}: p50 ${row[0].toFixed(1)} ms, p95 ${row[1].toFixed(1)} ms${wish === 'landscape' ? ' (sideways)' : ''}`);
           if (row[1] > 17) slow.push(route);

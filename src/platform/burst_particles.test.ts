@@ -6,7 +6,7 @@ import { Random } from './random';
 function flatSheet(rgba: readonly [number, number, number, number], cell = 3): SpriteSheet {
   const pixels = new Uint8Array(cell * cell * cell * SPRITE_LEVELS * 4);
   for (let i = 0; i < pixels.length; i += 4) pixels.set(rgba, i);
-  return { pixels, cell, maxWidth: cell, textureWidth: cell };
+  return { pixels, cell, textureWidth: cell };
 }
 
 const px = (b: GlowBuffer, x: number, y: number) => [...b.data.slice((y * b.width + x) * 4, (y * b.width + x) * 4 + 4)];

@@ -178,7 +178,7 @@ export class BurstParticles {
         }
         if (!sh) continue;
         const scale = this.s0[i] + (this.s1[i] - this.s0[i]) * t;
-        const w = Math.min(sh.maxWidth, Math.round(sh.textureWidth * scale));
+        const w = Math.min(sh.cell, Math.round(sh.textureWidth * scale));
         if (w < 1) continue;
         const x = Math.round(this.px[i] * ratio - w / 2);
         const y = Math.round(this.py[i] * ratio - w / 2);
@@ -193,14 +193,13 @@ export class BurstParticles {
 export const SPRITE_LEVELS = 8;
 
 /**
- * A tinted texture drawn ahead at every whole width from 1 to `maxWidth`
+ * A tinted texture drawn ahead at every whole width from 1 to `cell`
  * (columns of `cell` pixels) and every fading step (rows, faintest first),
  * as premultiplied RGBA rows `cell * cell` pixels wide.
  */
 export interface SpriteSheet {
   readonly pixels: Uint8Array;
   readonly cell: number;
-  readonly maxWidth: number;
   /** Width of a particle of scale 1, in the sheet's pixels. */
   readonly textureWidth: number;
 }
@@ -238,7 +237,7 @@ export function spriteSheet(texture: HTMLImageElement, color: string, settings: 
     pixels[i + 2] = Math.round((d[i + 2] * a) / 255);
     pixels[i + 3] = a;
   }
-  return { pixels, cell, maxWidth: cell, textureWidth };
+  return { pixels, cell, textureWidth };
 }
 
 /**

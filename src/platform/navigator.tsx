@@ -165,7 +165,6 @@ export class NavigatorState {
     return this._lateRoutes !== null && !this.hasRoute(name);
   }
 
-  /** The page shown for a name whose table could not be fetched: the failed screen with its way back. */
   /**
    * The failed screen's "try again": a named screen whose code could not be fetched is fetched
    * afresh (a failed lazy load stays failed), any screen is mounted anew.
@@ -185,6 +184,7 @@ export class NavigatorState {
     this._emit();
   }
 
+  /** The page shown for a name whose table could not be fetched: the failed screen with its way back. */
   private _unavailablePage(name: string): Omit<StackEntry, 'id' | 'resolve' | 'guards'> {
     return { kind: 'page', name, render: () => <ScreenFailed />, barrierDismissible: false, barrierColor: 'transparent' };
   }
